@@ -1,0 +1,133 @@
+import type { CardsArray, CombinationArray, DeckArray } from './cardRecords';
+import { cardsArrayFromJson, combinationArrayFromJson, deckArrayFromJson } from './cardRecords';
+import { currentLanguageCode } from './localization';
+import { currentReading } from './readingState';
+import { AssetFormatError } from './records';
+import { services } from './services';
+
+/**
+ * Decoded files, keyed by their exact text. The path carries the language, so a language
+ * change reads another text and misses the cache; records are frozen, so sharing them is safe.
+ */
+class DecodeCache<T> {
+  private entries = new Map<string, readonly T[]>();
+
+  constructor(private readonly decode: (text: string, file: string) => T[]) {}
+
+  get(text: string, file: string): readonly T[] {
+    let records = this.entries.get(text);
+    if (!records) {
+      records = Object.freeze(this.decode(text, file));
+      if (this.entries.size >= 8) this.entries.delete(this.entries.keys().next().value as string);
+      this.entries.set(text, records);
+    }
+    return records;
+  }
+}
+
+const deckCache = new DecodeCache(deckArrayFromJson);
+const cardsCache = new DecodeCache(cardsArrayFromJson);
+const combinationCache = new DecodeCache(combinationArrayFromJson);
+
+export const deckFilePath = () => `database/${currentLanguageCode()}_deck.json`;
+export const cardsFilePath = () => `database/${currentLanguageCode()}_cards.json`;
+export const combinationFilePath = () => `database/${currentLanguageCode()}_cardcombination.json`;
+
+export function _loadDeckDatabase(): Promise<string> {
+  return services().assets.loadString(deckFilePath());
+}
+
+export function _loadCardsDatabase(): Promise<string> {
+  return services().assets.loadString(cardsFilePath());
+}
+
+export function _loadCombinationDatabase(): Promise<string> {
+  return services().assets.loadString(combinationFilePath());
+}
+
+/** All decks of the current language, in file order. */
+export async function loadDecks(): Promise<readonly DeckArray[]> {
+  const file = deckFilePath();
+  const text = await services().assets.loadString(file);
+  return deckCache.get(text, file);
+}
+
+/** All cards of the current language, in file order. */
+export async function loadCards(): Promise<readonly CardsArray[]> {
+  const file = cardsFilePath();
+  const text = await services().assets.loadString(file);
+  return cardsCache.get(text, file);
+}
+
+/** All combinations of the current language, in file order. */
+export async function loadCombinations(): Promise<readonly CombinationArray[]> {
+  const file = combinationFilePath();
+  const text = await services().assets.loadString(file);
+  return combinationCache.get(text, file);
+}
+
+export async function getDeck(): Promise<DeckArray[]> {
+  return [...(await loadDecks())];
+}
+
+/** The first deck with this key; fails when there is none. */
+export async function getDeckinfo(deckKey: string): Promise<DeckArray> {
+  const decks = await loadDecks();
+  const deck = decks.find((candidate) => candidate.deck === deckKey);
+  if (!deck) throw new Error(`${deckFilePath()}: no deck with the key "${deckKey}"`);
+  return deck;
+}
+
+export async function getLearningDecks(): Promise<DeckArray[]> {
+  return (await loadDecks()).filter((deck) => deck.isLearning === true);
+}
+
+/** The key of the chosen deck; fails when none is chosen. */
+export function chosenDeckKey(): string | undefined {
+  const deck = currentReading.currentDeck;
+  if (!deck) throw new Error('No deck chosen');
+  return deck.deck;
+}
+
+/** The chosen deck's cards, narrowed by the category filter, in sort-key order. */
+export async function getDeckCards(): Promise<CardsArray[]> {
+  const cards = await loadCards();
+  const deckKey = chosenDeckKey();
+  const category = currentReading.categoryToggle;
+  const selected = cards.filter(
+    (card) => card.deck === deckKey && (category === '' || card.Category === category),
+  );
+  return sortBySortKey(selected, cards, cardsFilePath());
+}
+
+export function getAllLearningCards(): Promise<CardsArray[]> {
+  return getDeckCards();
+}
+
+/** The card shown on the detail screen (normally exactly one record). */
+export async function getSingleCards(): Promise<CardsArray[]> {
+  const cards = await loadCards();
+  const { singleCardSelected, singleDeckSelected } = currentReading;
+  return cards.filter(
+    (card) => card.number === singleCardSelected && card.deck === singleDeckSelected,
+  );
+}
+
+/** Sorts by `sortby`, comparing UTF-16 code units; equal keys keep file order. */
+function sortBySortKey(
+  cards: CardsArray[],
+  fileRecords: readonly CardsArray[],
+  file: string,
+): CardsArray[] {
+  const missing = cards.find((card) => card.sortby === undefined);
+  if (missing) {
+    throw new AssetFormatError(
+      `${file}: record ${fileRecords.indexOf(missing)}, key "sortby": missing on card "${missing.number ?? '?'}"`,
+    );
+  }
+  return cards.sort((a, b) => {
+    const x = a.sortby as string;
+    const y = b.sortby as string;
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}

@@ -1,0 +1,50 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join, relative, sep } from 'path';
+
+import { installServices } from '../src/control/services';
+import { createMemoryAssetBundle } from '../src/platform/assets/memory';
+import type { AssetBundle } from '../src/platform/assets/types';
+import { createMemoryPreferences } from '../src/platform/preferences/memory';
+import { engineRandom } from '../src/platform/random/memory';
+import type { Services } from '../src/platform/types';
+
+/** The text files below a folder, by their asset path ("database/en_cards.json"). */
+export function readAssetTexts(folder: string): Record<string, string> {
+  const texts: Record<string, string> = {};
+  const walk = (dir: string) => {
+    for (const name of readdirSync(dir)) {
+      const path = join(dir, name);
+      if (statSync(path).isDirectory()) walk(path);
+      else if (name.endsWith('.json'))
+        texts[relative(folder, path).split(sep).join('/')] = readFileSync(path, 'utf8');
+    }
+  };
+  walk(folder);
+  return texts;
+}
+
+export const fixtureFolder = join(__dirname, 'fixtures');
+
+/** The small test content set, optionally with some files replaced or removed (undefined). */
+export function fixtureAssets(
+  changes: Record<string, string | undefined> = {},
+): AssetBundle & { reads: string[] } {
+  const texts = { ...readAssetTexts(fixtureFolder) };
+  for (const [path, text] of Object.entries(changes)) {
+    if (text === undefined) delete texts[path];
+    else texts[path] = text;
+  }
+  return createMemoryAssetBundle(texts);
+}
+
+/** Installs in-memory facilities over the fixtures; each test gets fresh ones. */
+export function installFixtureServices(overrides: Partial<Services> = {}): Services {
+  const services: Services = {
+    assets: fixtureAssets(),
+    preferences: createMemoryPreferences(),
+    random: engineRandom,
+    ...overrides,
+  };
+  installServices(services);
+  return services;
+}
