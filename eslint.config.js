@@ -32,6 +32,7 @@ module.exports = defineConfig([
   {
     // The reading core stays plain TypeScript: no React, no platform code.
     files: ['src/control/**/*.ts'],
+    ignores: ['src/control/**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',

@@ -16,7 +16,7 @@ const steps = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
   { name: 'format', command: ['npx', 'prettier', '--check', '.', '--log-level', 'warn'] },
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
-  { name: 'content check', command: ['node', 'tools/content/check.mjs'] },
+  { name: 'content check', command: ['npx', 'tsx', 'tools/content/check.ts'] },
   {
     name: 'unit and screen tests',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${jestResults}`],

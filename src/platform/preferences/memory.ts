@@ -4,7 +4,7 @@ import type { PreferenceService } from './types';
 export type MemoryPreferencesOptions = {
   /** Raw stored texts to start from, as the store writes them. */
   initial?: Record<string, string>;
-  /** Makes every read and write fail with this error, as a broken store would. */
+  /** Makes getting the store, and every read and write, fail with this error. */
   failWith?: Error;
 };
 
@@ -36,5 +36,11 @@ export function createMemoryPreferences(
       raw.delete(key);
     },
   });
-  return { raw, getStore: async () => store };
+  return {
+    raw,
+    async getStore() {
+      await guard();
+      return store;
+    },
+  };
 }

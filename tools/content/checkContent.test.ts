@@ -1,0 +1,259 @@
+import type { ContentSource } from './checkContent';
+import { checkContent, languages, themePictures, translationKeys } from './checkContent';
+
+type Files = Record<string, unknown>;
+
+const deck = {
+  combination: 'tarotset',
+  combinationPrefixToRemove: 'ta',
+  combinationPrefixToReplaceWith: 'tc',
+  deck: 'Tarot',
+  deckname: 'Tarot',
+  deckimageprefix: 'ta',
+  deckimage: 'deck_tarot.jpg',
+  hasInverted: true,
+  Category: 'Rider',
+  hasCentralCard: true,
+  isLearning: true,
+};
+const card = (number: string, sortby: string, Category = 'iconmajor') => ({
+  deck: 'Tarot',
+  number,
+  cardname: `Card ${number}`,
+  yesno: 1,
+  sortby,
+  Category,
+});
+const spread = {
+  spreadkey: 'two',
+  deck: ['Tarot'],
+  spreadname: 'Two',
+  numberofcards: 2,
+  spreadimage: 'spread_two.png',
+  indexinfo: [
+    { number: 1, significance: 'You' },
+    { number: 2, significance: 'Them' },
+  ],
+};
+
+/** A small content set that passes every rule, in all four languages. */
+function goodFiles(): Files {
+  const files: Files = {};
+  for (const lang of languages) {
+    files[`database/${lang}_deck.json`] = [deck];
+    files[`database/${lang}_cards.json`] = [
+      card('ta01', '01'),
+      card('ta01ddd', '01r'),
+      card('ta02', '02', 'iconcups'),
+      card('ta02ddd', '02r', 'iconcups'),
+    ];
+    files[`database/${lang}_cardcombination.json`] = [
+      {
+        combinationheader: 'One, Two',
+        combination: 'Text',
+        deck: 'tarotset',
+        combo: 'tc01,tc02',
+        number1: 'tc01',
+        number2: 'tc02',
+      },
+    ];
+    files[`database/${lang}_spreads.json`] = [spread];
+    files[`database/i18n/${lang}.json`] = Object.fromEntries(
+      translationKeys.map((key) => [key, key]),
+    );
+  }
+  return files;
+}
+
+function sourceOf(files: Files, missingPictures: string[] = []): ContentSource {
+  return {
+    readText: (path) =>
+      path in files
+        ? typeof files[path] === 'string'
+          ? (files[path] as string)
+          : JSON.stringify(files[path])
+        : undefined,
+    hasPicture: (path) => !missingPictures.includes(path),
+  };
+}
+
+const en = (ending: string) => `database/en${ending}`;
+
+describe('the content check', () => {
+  it('passes a sound content set', () => {
+    const report = checkContent(sourceOf(goodFiles()), { picturesRequired: true });
+    expect(report.errors).toEqual([]);
+    expect(report.pending).toEqual([]);
+  });
+
+  it.each<[string, (files: Files) => void, string]>([
+    [
+      'a wrong value type',
+      (f) => ((f[en('_cards.json')] as object[])[1] = { ...card('ta01ddd', '01r'), yesno: '1' }),
+      'database/en_cards.json: record 1, key "yesno": expected an integer',
+    ],
+    [
+      'a yesno outside 0, 1, 2',
+      (f) => ((f[en('_cards.json')] as object[])[0] = { ...card('ta01', '01'), yesno: 3 }),
+      'database/en_cards.json: record 0, key "yesno": must be 0, 1 or 2',
+    ],
+    [
+      'a missing required key',
+      (f) => ((f[en('_cards.json')] as object[])[0] = { ...card('ta01', '01'), cardname: null }),
+      'database/en_cards.json: record 0, key "cardname": missing',
+    ],
+    [
+      'a category of another family',
+      (f) => ((f[en('_cards.json')] as object[])[2] = card('ta02', '02', 'iconhearts')),
+      'record 2, key "Category": "iconhearts" is not a category of Rider decks',
+    ],
+    [
+      'unpadded sort keys',
+      (f) => {
+        const cards = f[en('_cards.json')] as object[];
+        cards.push(
+          card('ta09', '9'),
+          card('ta09ddd', '9r'),
+          card('ta10', '10'),
+          card('ta10ddd', '10r'),
+        );
+      },
+      'record 4, key "sortby": "9" sorts out of the file order of "Tarot"',
+    ],
+    [
+      'a card of an unknown deck',
+      (f) => (f[en('_cards.json')] as object[]).push({ ...card('xx1', '9'), deck: 'Nope' }),
+      'record 4, key "deck": no deck "Nope"',
+    ],
+    [
+      'a repeated identifier',
+      (f) => (f[en('_cards.json')] as object[]).push(card('ta02', '03')),
+      'key "number": "ta02" is also record 2',
+    ],
+    [
+      'an identifier without the deck prefix',
+      (f) => (f[en('_cards.json')] as object[]).push(card('zz03', '03'), card('zz03ddd', '03r')),
+      '"zz03" does not start with the deck prefix "ta"',
+    ],
+    [
+      'an upright card without its reversed form',
+      (f) => (f[en('_cards.json')] as object[]).pop(),
+      'key "number": "ta02" has no "ta02ddd"',
+    ],
+    [
+      'a combination of a card the deck lacks',
+      (f) =>
+        ((f[en('_cardcombination.json')] as object[])[0] = {
+          combinationheader: 'h',
+          combination: 'c',
+          deck: 'tarotset',
+          combo: 'tc01,tc09',
+          number1: 'tc01',
+          number2: 'tc09',
+        }),
+      'key "number2": "tc09" is no card of "Tarot" once the prefix swap is undone',
+    ],
+    [
+      'a combination of an unknown set',
+      (f) =>
+        ((f[en('_cardcombination.json')] as object[])[0] = {
+          combinationheader: 'h',
+          combination: 'c',
+          deck: 'other',
+          combo: 'tc01,tc02',
+          number1: 'tc01',
+          number2: 'tc02',
+        }),
+      'no deck has the combination set "other"',
+    ],
+    [
+      'a combo key that is not its two numbers',
+      (f) =>
+        ((f[en('_cardcombination.json')] as object[])[0] = {
+          combinationheader: 'h',
+          combination: 'c',
+          deck: 'tarotset',
+          combo: 'tc02,tc01',
+          number1: 'tc01',
+          number2: 'tc02',
+        }),
+      'key "combo": must be number1 + "," + number2',
+    ],
+    [
+      'a spread of an unknown deck',
+      (f) => (f[en('_spreads.json')] = [{ ...spread, deck: ['Tarot', 'Ghost'] }]),
+      'database/en_spreads.json: record 0, key "deck": no deck "Ghost"',
+    ],
+    [
+      'a spread with the wrong number of positions',
+      (f) => (f[en('_spreads.json')] = [{ ...spread, numberofcards: 3 }]),
+      'key "indexinfo": 2 positions for 3 cards',
+    ],
+    [
+      'other deck keys in one language',
+      (f) => (f['database/it_deck.json'] = [{ ...deck, deck: 'Tarocco' }]),
+      'database/it_deck.json: deck keys differ from database/en_deck.json',
+    ],
+    [
+      'other card numbers in one language',
+      (f) =>
+        (f['database/pt_cards.json'] as object[]).splice(
+          2,
+          2,
+          card('ta03', '03'),
+          card('ta03ddd', '03r'),
+        ),
+      'database/pt_cards.json: the cards of "Tarot" differ from database/en_cards.json; missing ta02, ta02ddd; extra ta03, ta03ddd',
+    ],
+    [
+      'other spread keys in one language',
+      (f) => (f['database/es_spreads.json'] = [{ ...spread, spreadkey: 'dos' }]),
+      'database/es_spreads.json: spread keys differ',
+    ],
+    [
+      'a missing translation key',
+      (f) => delete (f['database/i18n/pt.json'] as Record<string, string>).answer,
+      'database/i18n/pt.json: key "answer": missing',
+    ],
+    [
+      'an empty translation',
+      (f) => ((f['database/i18n/es.json'] as Record<string, string>).yes = ' '),
+      'database/i18n/es.json: key "yes": empty or not a text',
+    ],
+    [
+      'a missing file',
+      (f) => delete f['database/it_cards.json'],
+      'database/it_cards.json: missing',
+    ],
+    [
+      'text that is not JSON',
+      (f) => (f[en('_deck.json')] = '[{'),
+      'database/en_deck.json: invalid JSON',
+    ],
+  ])('reports %s', (_name, breakIt, message) => {
+    const files = goodFiles();
+    breakIt(files);
+    const { errors } = checkContent(sourceOf(files), { picturesRequired: true });
+    expect(errors).toEqual(expect.arrayContaining([expect.stringContaining(message)]));
+  });
+
+  it('counts missing pictures, and fails on them once pictures are required', () => {
+    const missing = ['images/cards/ta02ddd.jpg', 'images/theme/spread_two.png', themePictures[0]];
+    const relaxed = checkContent(sourceOf(goodFiles(), missing), { picturesRequired: false });
+    expect(relaxed.errors).toEqual([]);
+    expect(relaxed.missingPictures.sort()).toEqual([...missing].sort());
+    const strict = checkContent(sourceOf(goodFiles(), missing), { picturesRequired: true });
+    expect(strict.errors).toContain('images/cards/ta02ddd.jpg: picture missing');
+  });
+
+  it('lets a language whose cards are not written yet pass as pending', () => {
+    const files = goodFiles();
+    files['database/it_cards.json'] = [];
+    files['database/it_cardcombination.json'] = [];
+    const report = checkContent(sourceOf(files), { picturesRequired: true });
+    expect(report.errors).toEqual([]);
+    expect(report.pending).toEqual([
+      'database/it_cards.json: the cards of "Tarot" are not written yet',
+    ]);
+  });
+});
