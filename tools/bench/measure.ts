@@ -1,0 +1,21 @@
+import { performance } from 'node:perf_hooks';
+
+export type BenchResult = { name: string; medianMs: number; p95Ms: number; targetMs?: number };
+
+/** Runs `fn` a few times to warm up, then `runs` times, and reports the median and p95. */
+export async function measure(
+  name: string,
+  fn: () => unknown,
+  { runs = 200, warmup = 20, targetMs }: { runs?: number; warmup?: number; targetMs?: number } = {},
+): Promise<BenchResult> {
+  for (let i = 0; i < warmup; i++) await fn();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const started = performance.now();
+    await fn();
+    times.push(performance.now() - started);
+  }
+  times.sort((a, b) => a - b);
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+  return { name, medianMs: at(0.5), p95Ms: at(0.95), targetMs };
+}
