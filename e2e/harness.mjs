@@ -82,6 +82,6 @@ export async function launchBrowser() {
 export function exportWebBuild(outputDir) {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
   });
 }

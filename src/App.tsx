@@ -1,34 +1,152 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  CormorantGaramond_500Medium_Italic,
+  CormorantGaramond_600SemiBold,
+} from '@expo-google-fonts/cormorant-garamond';
+import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { getLanguage } from './control/localization';
+import { services as installedServices } from './control/services';
+import type { OpenedMessageDialog } from './control/notifications';
+import {
+  _requestPermissions,
+  openedMessageDialog,
+  registerNotification,
+  showForegroundMessage,
+  startNotifications,
+} from './control/notifications';
+import { MessageDialog } from './components/MessageDialog';
 import { ServicesProvider } from './components/ServicesProvider';
+import { colors } from './components/useTheme';
+import { rootNavigation } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
 import { createServices } from './platform/services';
 import type { Services } from './platform/types';
-import { HomePage } from './screens/HomePage';
+import { MyAppRoute } from './screens/MyAppRoute';
+import { PreOpen } from './screens/PreOpen';
+import { SplashScreen } from './screens/SplashScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const RootStack = createNativeStackNavigator<RootStackParamList>();
 
-export type AppProps = { services?: Services };
+const theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, primary: colors.appBar, background: colors.background, card: colors.appBar, text: '#FFFFFF' },
+};
 
-export default function App({ services }: AppProps) {
+export type AppProps = { services?: Services; splashMs?: number };
+
+/** The start root: notifications, the one-second splash, then the analytics root. */
+export default function App({ services, splashMs = 1000 }: AppProps) {
   const appServices = useMemo(() => services ?? createServices(), [services]);
+  const [fontsLoaded, fontError] = useFonts({
+    CormorantGaramond_600SemiBold,
+    CormorantGaramond_500Medium_Italic,
+    Inter_400Regular,
+    Inter_600SemiBold,
+  });
+  const [started, setStarted] = useState(false);
+  const [splashDone, setSplashDone] = useState(false);
+  const [dialog, setDialog] = useState<OpenedMessageDialog>();
+
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.background }}>
       <SafeAreaProvider>
         <ServicesProvider services={appServices}>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="HomePage" component={HomePage} />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <StartUp onStarted={() => setStarted(true)} />
+          {started && !splashDone ? (
+            <Splash durationMs={splashMs} onDone={() => setSplashDone(true)} onOpenedMessage={setDialog} />
+          ) : null}
+          {started && splashDone && (fontsLoaded || fontError) ? <BaseApp /> : null}
+          {!started ? <View style={{ flex: 1, backgroundColor: colors.background }} /> : null}
+          <MessageDialog message={dialog} onClose={() => setDialog(undefined)} />
           <StatusBar style="light" />
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
+  );
+}
+
+/** The entry point's steps before the first page. */
+function StartUp({ onStarted }: { onStarted: () => void }) {
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    // Without push messaging the app still works: it goes on without notifications.
+    startNotifications()
+      .catch(() => undefined)
+      .finally(onStarted);
+  }, [onStarted]);
+  return null;
+}
+
+type SplashProps = {
+  durationMs: number;
+  onDone: () => void;
+  onOpenedMessage: (dialog: OpenedMessageDialog) => void;
+};
+
+/** The splash page: loads the language early, asks for permissions and listens for messages. */
+function Splash({ durationMs, onDone, onOpenedMessage }: SplashProps) {
+  const done = useRef(onDone);
+  useEffect(() => {
+    const timer = setTimeout(() => done.current(), durationMs);
+    getLanguage().catch(() => undefined);
+    _requestPermissions().catch(() => undefined);
+    registerNotification().catch(() => undefined);
+    return () => clearTimeout(timer);
+  }, [durationMs]);
+  return (
+    <>
+      <MessageListeners onOpened={onOpenedMessage} />
+      <SplashScreen />
+    </>
+  );
+}
+
+/** The two message listeners; they stay for the life of the process. */
+function MessageListeners({ onOpened }: { onOpened: (dialog: OpenedMessageDialog) => void }) {
+  const subscribed = useRef(false);
+  useEffect(() => {
+    if (subscribed.current) return;
+    subscribed.current = true;
+    const { pushMessaging } = installedServices();
+    pushMessaging.onMessage((message) => {
+      showForegroundMessage(message).catch(() => undefined);
+    });
+    pushMessaging.onMessageOpenedApp((message) => {
+      const dialog = openedMessageDialog(message);
+      if (dialog) onOpened(dialog);
+    });
+  }, [onOpened]);
+  return null;
+}
+
+/** The analytics root: only its own pages ("/" and "MyApp") are reported as screens. */
+function BaseApp() {
+  const lastReported = useRef<string | undefined>(undefined);
+  const report = () => {
+    const state = rootNavigation.getRootState();
+    const route = state?.routes[state.index ?? 0];
+    if (!route || route.key === lastReported.current) return;
+    lastReported.current = route.key;
+    installedServices()
+      .analytics.setCurrentScreen(route.name)
+      .catch(() => undefined);
+  };
+  return (
+    <NavigationContainer ref={rootNavigation} theme={theme} onReady={report} onStateChange={report}>
+      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <RootStack.Screen name="/" component={PreOpen} />
+        <RootStack.Screen name="MyApp" component={MyAppRoute} />
+      </RootStack.Navigator>
+    </NavigationContainer>
   );
 }

@@ -1,11 +1,13 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join, relative, sep } from 'path';
+import { runInThisContext } from 'vm';
 
 import { installServices } from '../src/control/services';
 import { createMemoryAssetBundle } from '../src/platform/assets/memory';
 import type { AssetBundle } from '../src/platform/assets/types';
-import { createMemoryPreferences } from '../src/platform/preferences/memory';
-import { engineRandom } from '../src/platform/random/memory';
+import type { FetchFunction } from '../src/platform/http/fetchClient';
+import { createFetchHttpClient } from '../src/platform/http/fetchClient';
+import { createMemoryServices } from '../src/platform/memoryServices';
 import type { Services } from '../src/platform/types';
 
 /** The text files below a folder, by their asset path ("database/en_cards.json"). */
@@ -37,14 +39,19 @@ export function fixtureAssets(
   return createMemoryAssetBundle(texts);
 }
 
+/**
+ * Node's own fetch. Expo's test setup puts a stub in the test's global scope, so this is taken
+ * from Node's main context: requests made with it really go over the network.
+ */
+export const nodeFetch = runInThisContext('fetch') as FetchFunction;
+
 /** Installs in-memory facilities over the fixtures; each test gets fresh ones. */
 export function installFixtureServices(overrides: Partial<Services> = {}): Services {
-  const services: Services = {
+  const services = createMemoryServices({
     assets: fixtureAssets(),
-    preferences: createMemoryPreferences(),
-    random: engineRandom,
+    http: createFetchHttpClient(nodeFetch),
     ...overrides,
-  };
+  });
   installServices(services);
   return services;
 }

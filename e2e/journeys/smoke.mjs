@@ -2,11 +2,14 @@ import { expect } from '../expect.mjs';
 
 export const journeys = [
   {
-    name: 'the app opens and shows its first screen',
+    name: 'the app opens on the splash screen, then asks for the language',
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
-      await page.getByTestId('home-page').waitFor();
-      expect(await page.getByText('Orvella').isVisible(), 'the app name is shown');
+      await page.getByText('Ruveruzor').waitFor();
+      await page.getByTestId('language-gate').waitFor();
+      for (const label of ['Portugues', 'English', 'Espanhol', 'Italiano']) {
+        expect(await page.getByText(label, { exact: true }).isVisible(), `${label} is offered`);
+      }
     },
   },
 ];

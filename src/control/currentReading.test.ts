@@ -17,7 +17,7 @@ import {
   onSelectionScreenClosed,
   ReadingMethod,
   shuffle,
-  startLearningReading,
+  startLearningConfig,
   subscribeToReading,
   unlimitedCards,
   whichSide,
@@ -100,7 +100,7 @@ describe('addCard', () => {
   });
 
   it('takes any number of cards in the card meanings browser', () => {
-    startLearningReading();
+    startLearningConfig();
     expect(currentReading.numberOfCardsInSelectedSpread).toBe(unlimitedCards);
     expect(currentReading.spreadKeySelected).toBe('unlimitedcards');
     expect(currentReading.spreadNameSelected).toBe('Genérico');

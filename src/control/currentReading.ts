@@ -183,7 +183,7 @@ export function finishPrayer(): void {
 }
 
 /** The card meanings browser reads cards one by one, any number of them. */
-export function startLearningReading(): void {
+export function startLearningConfig(): void {
   changeReadingMethod(Method.manual);
   reading.numberOfCardsInSelectedSpread = unlimitedCards;
   reading.spreadKeySelected = 'unlimitedcards';

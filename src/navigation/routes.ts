@@ -1,4 +1,14 @@
-/** The stack's routes and the parameters each takes. */
-export type RootStackParamList = {
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The localised root's stack: every screen from the home screen on. */
+export type AppStackParamList = {
   HomePage: undefined;
+  /** The language screen of the side menu. */
+  Language: undefined;
+};
+
+/** The analytics root's stack: the language gate and the localised root. */
+export type RootStackParamList = {
+  '/': undefined;
+  MyApp: { language: string } & Partial<NavigatorScreenParams<AppStackParamList>>;
 };

@@ -1,14 +1,34 @@
+import { deviceAnalytics } from './analytics';
 import { bundledAssets } from './assets';
+import { systemClock } from './clock';
+import { deviceInfo } from './device';
+import { deviceHttp } from './http';
+import { deviceLocalNotifications } from './localNotifications';
 import { devicePreferences } from './preferences';
+import { devicePushMessaging } from './pushMessaging';
 import { systemRandom } from './random';
+import { createDeviceRemoteConfig } from './remoteConfig';
+import { deviceStoreReview } from './storeReview';
 import type { Services } from './types';
+import { deviceUrlLauncher } from './urlLauncher';
 
 /** The app's real facilities; tests and test builds pass their fakes as overrides. */
 export function createServices(overrides: Partial<Services> = {}): Services {
+  const preferences = overrides.preferences ?? devicePreferences;
   return {
     assets: bundledAssets,
-    preferences: devicePreferences,
+    preferences,
     random: systemRandom,
+    // It keeps the last fetched values in whichever preference store the app uses.
+    remoteConfig: createDeviceRemoteConfig(preferences),
+    analytics: deviceAnalytics,
+    http: deviceHttp,
+    clock: systemClock,
+    device: deviceInfo,
+    urlLauncher: deviceUrlLauncher,
+    storeReview: deviceStoreReview,
+    pushMessaging: devicePushMessaging,
+    localNotifications: deviceLocalNotifications,
     ...overrides,
   };
 }

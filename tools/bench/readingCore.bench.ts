@@ -16,8 +16,8 @@ import { getLanguage } from '../../src/control/localization';
 import { mutableReading } from '../../src/control/readingState';
 import { installServices } from '../../src/control/services';
 import { createMemoryAssetBundle } from '../../src/platform/assets/memory';
+import { createMemoryServices } from '../../src/platform/memoryServices';
 import { createMemoryPreferences } from '../../src/platform/preferences/memory';
-import { engineRandom } from '../../src/platform/random/memory';
 import type { BenchResult } from './measure';
 import { measure } from './measure';
 
@@ -81,11 +81,7 @@ function generatedCombinations(count: number, cards: number) {
 }
 
 function install(texts: Record<string, string>) {
-  installServices({
-    assets: createMemoryAssetBundle(texts),
-    preferences: createMemoryPreferences(),
-    random: engineRandom,
-  });
+  installServices(createMemoryServices({ assets: createMemoryAssetBundle(texts) }));
 }
 
 export async function benchReadingCore(): Promise<BenchResult[]> {
@@ -100,7 +96,7 @@ export async function benchReadingCore(): Promise<BenchResult[]> {
   });
   // Paths carry the language: read it from the store, as a start-up does.
   const preferences = createMemoryPreferences({ initial: { Locale: '"en"' } });
-  installServices({ assets: createMemoryAssetBundle({}), preferences, random: engineRandom });
+  installServices(createMemoryServices({ preferences }));
   await getLanguage();
 
   const results: BenchResult[] = [];

@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+
+import { expect } from '../expect.mjs';
+
+const italian = JSON.parse(readFileSync(new URL('../../assets/database/i18n/it.json', import.meta.url), 'utf8'));
+
+/** Serves the remote values for this page, or fails the request when `values` is null. */
+async function remoteConfig(page, values) {
+  await page.route('**/remote-config.json', (route) =>
+    values === null
+      ? route.abort('internetdisconnected')
+      : route.fulfill({ contentType: 'application/json', body: JSON.stringify(values) }),
+  );
+}
+
+/** Starts the app with a language already stored, as a later launch does. */
+async function openHome(page, baseUrl, language, values = {}) {
+  await remoteConfig(page, values);
+  await page.addInitScript((code) => window.localStorage.setItem('Locale', JSON.stringify(code)), language);
+  await page.goto(baseUrl);
+  await page.getByTestId('home-page').waitFor();
+}
+
+const events = (page) => page.evaluate(() => window.__orvellaAnalytics?.events ?? []);
+
+export const journeys = [
+  {
+    name: 'first run: the chooser, Italiano, the home screen in Italian, and again after a reload',
+    async run({ page, baseUrl }) {
+      await remoteConfig(page, {});
+      await page.goto(baseUrl);
+      await page.getByTestId('language-it').click();
+      await page.getByTestId('home-page').waitFor();
+      expect(await page.getByText(italian.pickmethod).isVisible(), 'the Italian heading');
+      const sent = await events(page);
+      expect(
+        sent.some((e) => e.name === 'Language_Selected' && e.parameters.string === 'it'),
+        `Language_Selected with "it" among ${JSON.stringify(sent)}`,
+      );
+      await page.reload();
+      await page.getByTestId('home-page').waitFor();
+      expect(!(await page.getByTestId('language-gate').isVisible()), 'no chooser on the next start');
+      expect(await page.getByText(italian.pickmethod).isVisible(), 'still Italian');
+    },
+  },
+  {
+    name: 'a newer released version shows only the update notice',
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl, 'en', { android_app_version: 3.8, ios_app_version: 3.8 });
+      await page.getByTestId('update-notice').waitFor();
+      expect(!(await page.getByTestId('method-panel').isVisible()), 'the method panel is hidden');
+      expect(!(await page.getByTestId('quote-of-day').isVisible()), 'the quote is hidden');
+      expect(await page.getByText('Orvella 3.8').isVisible(), 'the new version is named');
+      await page.getByTestId('update-notice').click();
+      const sent = await events(page);
+      expect(
+        sent.some((e) => e.name === 'Click_Update' && e.parameters.string === '3.7 to 3.8'),
+        `Click_Update with "3.7 to 3.8" among ${JSON.stringify(sent)}`,
+      );
+    },
+  },
+  {
+    name: 'the AI tile follows its remote switch',
+    async run({ page, baseUrl, context }) {
+      await openHome(page, baseUrl, 'en', { enableai_com_propaganda: true });
+      await page.getByTestId('ai-tile').waitFor();
+      const other = await context.newPage();
+      await openHome(other, baseUrl, 'en', { enableai_com_propaganda: false });
+      await other.waitForTimeout(500);
+      expect(!(await other.getByTestId('ai-tile').isVisible()), 'no AI tile when it is switched off');
+      await other.close();
+    },
+  },
+  {
+    name: 'the quote is shown in English and Portuguese and empty in Spanish and Italian',
+    async run({ page, baseUrl, context }) {
+      for (const [language, hasQuote] of [
+        ['es', false],
+        ['it', false],
+        ['pt', true],
+        ['en', true],
+      ]) {
+        const tab = language === 'en' ? page : await context.newPage();
+        await openHome(tab, baseUrl, language);
+        const quote = (await tab.getByTestId('quote-of-day').textContent()) ?? '';
+        expect(hasQuote ? / - /.test(quote) : quote === '', `quote in ${language}: "${quote}"`);
+        if (tab !== page) await tab.close();
+      }
+    },
+  },
+  {
+    name: 'without the remote configuration the home screen shows the defaults',
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl, 'en', null);
+      await page.getByTestId('method-panel').waitFor();
+      await page.waitForTimeout(300);
+      expect(await page.getByTestId('digital-deck-tile').isVisible(), 'the deck tiles');
+      expect(!(await page.getByTestId('ai-tile').isVisible()), 'no AI tile by default');
+      expect(!(await page.getByTestId('update-notice').isVisible()), 'no update notice by default');
+    },
+  },
+];

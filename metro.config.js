@@ -1,0 +1,8 @@
+// https://docs.expo.dev/guides/customizing-metro/
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// The flag pictures keep their upper-case extension (en.PNG); Metro matches extensions exactly.
+config.resolver.assetExts.push('PNG');
+
+module.exports = config;

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { themeImagePaths } from '../control/theme';
+import { useServices } from './ServicesProvider';
+import { colors } from './useTheme';
+
+export type PatternBackgroundProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The theme pattern, scaled to cover, behind a page's body. */
+export function PatternBackground({ children, style, testID }: PatternBackgroundProps) {
+  const { assets } = useServices();
+  const pattern = assets.picture(themeImagePaths.patternmt);
+  return (
+    <ImageBackground
+      source={pattern ?? { uri: '' }}
+      resizeMode="cover"
+      style={[styles.fill, style]}
+      testID={testID}
+    >
+      {children}
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.background },
+});

@@ -1,0 +1,24 @@
+import { currentLanguageCode } from './localization';
+import { services } from './services';
+import { storePageLinks, tutorialLinkBase } from './settings';
+
+/** Opens a link outside the app. Callers do not wait; a refused link fails quietly. */
+export async function _launchInBrowser(link: string): Promise<void> {
+  const { urlLauncher } = services();
+  if (!(await urlLauncher.canOpen(link))) throw new Error(`Could not launch ${link}`);
+  await urlLauncher.open(link);
+}
+
+/** Starts opening a link and drops any failure, as every link control does. */
+export function launchLink(link: string): void {
+  _launchInBrowser(link).catch(() => undefined);
+}
+
+/** The app's page in this platform's store. */
+export function storePageLink(): string {
+  return services().device.os === 'android' ? storePageLinks.android : storePageLinks.ios;
+}
+
+export function tutorialLink(): string {
+  return tutorialLinkBase + currentLanguageCode();
+}

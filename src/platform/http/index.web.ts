@@ -1,0 +1,3 @@
+import { createFetchHttpClient } from './fetchClient';
+
+export const deviceHttp = createFetchHttpClient((url, init) => fetch(url, init));

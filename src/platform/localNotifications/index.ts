@@ -1,0 +1,31 @@
+import * as Notifications from 'expo-notifications';
+
+import type { LocalNotifications } from './types';
+
+const argbToHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+
+export const deviceLocalNotifications: LocalNotifications = {
+  async createAndroidChannel(channel) {
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: Notifications.AndroidImportance.HIGH,
+      showBadge: channel.showBadge,
+      enableVibrate: channel.enableVibration,
+      enableLights: channel.enableLights,
+      sound: channel.playSound ? 'default' : null,
+    });
+  },
+  async requestIOSPermissions(options) {
+    await Notifications.requestPermissionsAsync({
+      ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
+    });
+  },
+  async show(notification) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(notification.id),
+      content: { title: notification.title ?? null, body: notification.body ?? null, color: argbToHex(notification.color) },
+      trigger: { channelId: notification.channel.id },
+    });
+  },
+};

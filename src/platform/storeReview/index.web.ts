@@ -1,0 +1,7 @@
+import type { StoreReview } from './types';
+
+export const deviceStoreReview: StoreReview = {
+  hasSystemReview: async () => false,
+  requestSystemReview: async () => undefined,
+  openStorePage: async () => undefined,
+};

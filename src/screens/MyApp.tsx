@@ -1,0 +1,65 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import type { AppLocalizations } from '../control/localization';
+import { appLocalizationsDelegate, Locale } from '../control/localization';
+import { setupRemoteConfig } from '../control/remoteConfig';
+import { ConfigVersionContext } from '../components/ConfigVersion';
+import { colors, useScreenSize } from '../components/useTheme';
+import { LocalizationProvider } from '../i18n/Localization';
+import type { AppStackParamList } from '../navigation/routes';
+import { HomePage } from './HomePage';
+import { Language } from './Language';
+
+const Stack = createNativeStackNavigator<AppStackParamList>();
+
+export type MyAppProps = { language: string };
+
+/**
+ * The localised root: the translation table of its language, a fresh configuration load, and
+ * the stack of every screen from the home screen on. A new language builds a new MyApp.
+ */
+export function MyApp({ language }: MyAppProps) {
+  useScreenSize();
+  const [localizations, setLocalizations] = useState<AppLocalizations | 'failed'>();
+  const [configVersion, setConfigVersion] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    appLocalizationsDelegate
+      .load(new Locale(language))
+      .then((table) => live && setLocalizations(table))
+      .catch(() => live && setLocalizations('failed'));
+    // The home screen shows at once with the values held now, and again when the load ends.
+    setupRemoteConfig()
+      .catch(() => undefined)
+      .then(() => live && setConfigVersion((version) => version + 1));
+    return () => {
+      live = false;
+    };
+  }, [language]);
+
+  if (!localizations || localizations === 'failed') {
+    // Without a table no text could be shown; the shipped files make this a brief wait.
+    return (
+      <View style={styles.waiting} testID="my-app-loading">
+        <ActivityIndicator color={colors.gold} />
+      </View>
+    );
+  }
+  return (
+    <LocalizationProvider localizations={localizations}>
+      <ConfigVersionContext.Provider value={configVersion}>
+        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+          <Stack.Screen name="HomePage" component={HomePage} />
+          <Stack.Screen name="Language" component={Language} />
+        </Stack.Navigator>
+      </ConfigVersionContext.Provider>
+    </LocalizationProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+});

@@ -1,0 +1,105 @@
+// The list of pictures to draw and how to draw one of them. The same module runs in the
+// main thread (to plan) and in every worker (to draw), so a job is plain data.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { backSvg, cardSvg, COVER_KEYS, coverSvg } from './card.mjs';
+import { plan, REVERSED } from './catalogue.mjs';
+import { ASSETS, svgToPng, writeJpeg, writePng } from './render.mjs';
+import * as theme from './theme.mjs';
+
+// Deck covers by file stem; the banner uses the English deck name when the deck file has one.
+const DECK_KEYS = { riderwaite: 'Rider Waite', rider: 'Rider', gypsy: 'Gypsy', regular: 'Regular' };
+const COVER_NAMES = {
+  riderwaite: 'Rider–Waite',
+  rider: 'Rider',
+  gypsy: 'Lenormand',
+  regular: 'Playing Cards',
+};
+
+function deckNames() {
+  const file = join(ASSETS, 'database', 'en_deck.json');
+  const names = { ...COVER_NAMES };
+  if (!existsSync(file)) return names;
+  try {
+    const data = JSON.parse(readFileSync(file, 'utf8'));
+    for (const d of Array.isArray(data) ? data : []) {
+      const key = Object.keys(DECK_KEYS).find((k) => DECK_KEYS[k] === d?.deck);
+      if (key && typeof d.deckname === 'string' && d.deckname.trim())
+        names[key] = d.deckname.trim();
+    }
+  } catch (err) {
+    console.warn(`art: ignoring ${file}: ${err.message}`);
+  }
+  return names;
+}
+
+const T = 'images/theme/';
+
+// Theme pictures: output path, drawing, and palette size for flat art (0 keeps full colour).
+export const THEME = [
+  { rel: `${T}patternmt.png`, draw: () => theme.patternSvg(), colours: 32 },
+  { rel: `${T}digitaldeck.png`, draw: () => theme.digitalDeck() },
+  { rel: `${T}manualdeck.png`, draw: () => theme.manualDeck() },
+  { rel: `${T}learning.png`, draw: () => theme.learning() },
+  { rel: `${T}Selo.png`, draw: () => theme.seal(512) },
+  { rel: `${T}appicon.png`, draw: () => theme.appIcon(512) },
+  { rel: `${T}logotipo.png`, draw: () => theme.logo() },
+  { rel: `${T}Simbolo.png`, draw: () => theme.symbol() },
+  { rel: `${T}EmptyPhoto.png`, draw: () => theme.emptyPhoto() },
+  ...theme.FLAG_LANGS.map((lang) => ({ rel: `${T}${lang}.PNG`, draw: () => theme.flag(lang) })),
+  ...theme.ICON_NAMES.map((name) => ({ rel: `${T}${name}.png`, draw: () => theme.icon(name) })),
+  ...theme.SPREAD_KEYS.map((key) => ({
+    rel: `${T}spread_${key}.png`,
+    draw: () => theme.spread(key),
+  })),
+  { rel: 'icon.png', draw: () => theme.storeIcon(1024) },
+  { rel: 'adaptive-icon.png', draw: () => theme.adaptiveIcon(1024) },
+  { rel: 'splash-icon.png', draw: () => theme.splash(1024) },
+  { rel: 'favicon.png', draw: () => theme.favicon(48) },
+];
+
+export function buildJobs({ allKnown = false, only = null } = {}) {
+  const jobs = [];
+  for (const card of plan({ assetsDir: ASSETS, allKnown })) jobs.push({ kind: 'card', card });
+  const names = deckNames();
+  for (const key of COVER_KEYS) jobs.push({ kind: 'cover', key, name: names[key] });
+  jobs.push({ kind: 'back' });
+  THEME.forEach((t, index) => jobs.push({ kind: 'theme', index }));
+  if (!only) return jobs;
+  const re = new RegExp(only);
+  return jobs.filter((j) => re.test(jobLabel(j)));
+}
+
+export function jobLabel(job) {
+  if (job.kind === 'card') return job.card.id;
+  if (job.kind === 'cover') return `deck_${job.key}`;
+  if (job.kind === 'back') return 'backofcard';
+  return THEME[job.index].rel;
+}
+
+export async function runJob(job) {
+  const C = 'images/cards/';
+  switch (job.kind) {
+    case 'card': {
+      const { card } = job;
+      const png = svgToPng(cardSvg(card));
+      const out = [];
+      if (card.out.upright) out.push(await writeJpeg(`${C}${card.id}.jpg`, png));
+      if (card.out.reversed)
+        out.push(await writeJpeg(`${C}${card.id}${REVERSED}.jpg`, png, { rotate: true }));
+      return out;
+    }
+    case 'cover':
+      return [await writeJpeg(`${C}deck_${job.key}.jpg`, svgToPng(coverSvg(job.key, job.name)))];
+    case 'back':
+      return [await writeJpeg(`${T}backofcard.jpg`, svgToPng(backSvg()))];
+    case 'theme': {
+      const t = THEME[job.index];
+      const { svg } = t.draw();
+      return [await writePng(t.rel, svgToPng(svg), { colours: t.colours ?? 0 })];
+    }
+    default:
+      throw new Error(`unknown job ${job.kind}`);
+  }
+}
