@@ -12,8 +12,10 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageDialog } from './components/MessageDialog';
+import { ServicesProvider } from './components/ServicesProvider';
+import { colors } from './components/useTheme';
 import { getLanguage } from './control/localization';
-import { services as installedServices } from './control/services';
 import type { OpenedMessageDialog } from './control/notifications';
 import {
   _requestPermissions,
@@ -22,9 +24,7 @@ import {
   showForegroundMessage,
   startNotifications,
 } from './control/notifications';
-import { MessageDialog } from './components/MessageDialog';
-import { ServicesProvider } from './components/ServicesProvider';
-import { colors } from './components/useTheme';
+import { services as installedServices } from './control/services';
 import { rootNavigation } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
 import { createServices } from './platform/services';
@@ -37,7 +37,13 @@ const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = {
   ...DarkTheme,
-  colors: { ...DarkTheme.colors, primary: colors.appBar, background: colors.background, card: colors.appBar, text: '#FFFFFF' },
+  colors: {
+    ...DarkTheme.colors,
+    primary: colors.appBar,
+    background: colors.background,
+    card: colors.appBar,
+    text: '#FFFFFF',
+  },
 };
 
 export type AppProps = { services?: Services; splashMs?: number };
@@ -61,7 +67,11 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
         <ServicesProvider services={appServices}>
           <StartUp onStarted={() => setStarted(true)} />
           {started && !splashDone ? (
-            <Splash durationMs={splashMs} onDone={() => setSplashDone(true)} onOpenedMessage={setDialog} />
+            <Splash
+              durationMs={splashMs}
+              onDone={() => setSplashDone(true)}
+              onOpenedMessage={setDialog}
+            />
           ) : null}
           {started && splashDone && (fontsLoaded || fontError) ? <BaseApp /> : null}
           {!started ? <View style={{ flex: 1, backgroundColor: colors.background }} /> : null}

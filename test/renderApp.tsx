@@ -25,7 +25,9 @@ export type RenderAppOptions = {
 export async function renderApp({ language, services = {} }: RenderAppOptions = {}) {
   const all = createMemoryServices({
     assets: shippedAssets(),
-    preferences: createMemoryPreferences({ initial: language ? { Locale: JSON.stringify(language) } : {} }),
+    preferences: createMemoryPreferences({
+      initial: language ? { Locale: JSON.stringify(language) } : {},
+    }),
     ...services,
   });
   const utils = await render(<App services={all} splashMs={0} />);

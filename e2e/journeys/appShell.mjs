@@ -2,7 +2,9 @@ import { readFileSync } from 'node:fs';
 
 import { expect } from '../expect.mjs';
 
-const italian = JSON.parse(readFileSync(new URL('../../assets/database/i18n/it.json', import.meta.url), 'utf8'));
+const italian = JSON.parse(
+  readFileSync(new URL('../../assets/database/i18n/it.json', import.meta.url), 'utf8'),
+);
 
 /** Serves the remote values for this page, or fails the request when `values` is null. */
 async function remoteConfig(page, values) {
@@ -16,7 +18,10 @@ async function remoteConfig(page, values) {
 /** Starts the app with a language already stored, as a later launch does. */
 async function openHome(page, baseUrl, language, values = {}) {
   await remoteConfig(page, values);
-  await page.addInitScript((code) => window.localStorage.setItem('Locale', JSON.stringify(code)), language);
+  await page.addInitScript(
+    (code) => window.localStorage.setItem('Locale', JSON.stringify(code)),
+    language,
+  );
   await page.goto(baseUrl);
   await page.getByTestId('home-page').waitFor();
 }
@@ -39,7 +44,10 @@ export const journeys = [
       );
       await page.reload();
       await page.getByTestId('home-page').waitFor();
-      expect(!(await page.getByTestId('language-gate').isVisible()), 'no chooser on the next start');
+      expect(
+        !(await page.getByTestId('language-gate').isVisible()),
+        'no chooser on the next start',
+      );
       expect(await page.getByText(italian.pickmethod).isVisible(), 'still Italian');
     },
   },
@@ -67,7 +75,10 @@ export const journeys = [
       const other = await context.newPage();
       await openHome(other, baseUrl, 'en', { enableai_com_propaganda: false });
       await other.waitForTimeout(500);
-      expect(!(await other.getByTestId('ai-tile').isVisible()), 'no AI tile when it is switched off');
+      expect(
+        !(await other.getByTestId('ai-tile').isVisible()),
+        'no AI tile when it is switched off',
+      );
       await other.close();
     },
   },

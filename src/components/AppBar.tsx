@@ -23,9 +23,7 @@ export function AppBar({ title, leading, actions = [], testID }: AppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.side}>
-          {leading ? <IconButton action={leading} /> : null}
-        </View>
+        <View style={styles.side}>{leading ? <IconButton action={leading} /> : null}</View>
         <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
@@ -67,6 +65,12 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   end: { justifyContent: 'flex-end', paddingLeft: 0 },
-  title: { flex: 1, textAlign: 'center', color: colors.white, fontSize: 22, fontFamily: fonts.display },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: colors.white,
+    fontSize: 22,
+    fontFamily: fonts.display,
+  },
   icon: { marginRight: 20 },
 });

@@ -13,7 +13,13 @@ export type AssetImageProps = {
 };
 
 /** A shipped picture by its asset path; a missing one shows the empty-photo placeholder. */
-export function AssetImage({ path, style, resizeMode = 'contain', accessibilityLabel, testID }: AssetImageProps) {
+export function AssetImage({
+  path,
+  style,
+  resizeMode = 'contain',
+  accessibilityLabel,
+  testID,
+}: AssetImageProps) {
   const { assets } = useServices();
   const source = assets.picture(path) ?? assets.picture(themeImagePaths.emptyphoto);
   return (

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors, fonts } from './useTheme';
 
@@ -15,7 +15,14 @@ export type DialogProps = {
 };
 
 /** A centred dialog over a dark scrim; tapping the scrim closes it. */
-export function Dialog({ visible, onClose, children, closeButton, closeLabel = 'Close', testID }: DialogProps) {
+export function Dialog({
+  visible,
+  onClose,
+  children,
+  closeButton,
+  closeLabel = 'Close',
+  testID,
+}: DialogProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
       <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={closeLabel}>
@@ -38,7 +45,12 @@ export function Dialog({ visible, onClose, children, closeButton, closeLabel = '
   );
 }
 
-export type DialogButtonProps = { label: string; onPress: () => void; testID?: string; quiet?: boolean };
+export type DialogButtonProps = {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+  quiet?: boolean;
+};
 
 /** A gold dialog button; a quiet one is an outlined secondary choice. */
 export function DialogButton({ label, onPress, testID, quiet }: DialogButtonProps) {
@@ -55,7 +67,13 @@ export function DialogButton({ label, onPress, testID, quiet }: DialogButtonProp
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center', padding: 40 },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
   dialog: {
     width: '100%',
     maxWidth: 400,

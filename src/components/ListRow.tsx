@@ -15,7 +15,15 @@ export type ListRowProps = {
 };
 
 /** A list entry on a translucent panel: picture, title, subtitle and a gold arrow. */
-export function ListRow({ title, subtitle, leading, onPress, muted, testID, accessibilityLabel }: ListRowProps) {
+export function ListRow({
+  title,
+  subtitle,
+  leading,
+  onPress,
+  muted,
+  testID,
+  accessibilityLabel,
+}: ListRowProps) {
   return (
     <Pressable
       onPress={onPress}
@@ -57,6 +65,12 @@ const styles = StyleSheet.create({
   leading: { marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
   title: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
-  subtitle: { color: colors.lightGrey, fontSize: 13, marginTop: 3, fontFamily: fonts.body, lineHeight: 18 },
+  subtitle: {
+    color: colors.lightGrey,
+    fontSize: 13,
+    marginTop: 3,
+    fontFamily: fonts.body,
+    lineHeight: 18,
+  },
   muted: { color: colors.grey },
 });

@@ -8,7 +8,12 @@ export type MessageDialogProps = { message: OpenedMessageDialog | undefined; onC
 /** A push message that opened the app, over whichever page is showing; no buttons. */
 export function MessageDialog({ message, onClose }: MessageDialogProps) {
   return (
-    <Modal transparent visible={message !== undefined} onRequestClose={onClose} animationType="fade">
+    <Modal
+      transparent
+      visible={message !== undefined}
+      onRequestClose={onClose}
+      animationType="fade"
+    >
       <Pressable style={styles.scrim} onPress={onClose} testID="message-dialog">
         <Pressable style={styles.dialog} onPress={() => undefined}>
           <Text style={styles.title}>{message?.title}</Text>
@@ -22,9 +27,28 @@ export function MessageDialog({ message, onClose }: MessageDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.55)', alignItems: 'center', justifyContent: 'center', padding: 24 },
-  dialog: { width: '100%', maxWidth: 420, maxHeight: '70%', backgroundColor: colors.background, borderRadius: 20, padding: 20 },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.55)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '70%',
+    backgroundColor: colors.background,
+    borderRadius: 20,
+    padding: 20,
+  },
   title: { color: colors.white, fontSize: 20, fontFamily: fonts.display, marginBottom: 10 },
   body: { flexGrow: 0 },
-  text: { color: colors.lightGrey, fontSize: 15, fontFamily: fonts.body, lineHeight: 22, textAlign: 'left' },
+  text: {
+    color: colors.lightGrey,
+    fontSize: 15,
+    fontFamily: fonts.body,
+    lineHeight: 22,
+    textAlign: 'left',
+  },
 });

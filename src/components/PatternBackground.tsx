@@ -6,7 +6,11 @@ import { themeImagePaths } from '../control/theme';
 import { useServices } from './ServicesProvider';
 import { colors } from './useTheme';
 
-export type PatternBackgroundProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; testID?: string };
+export type PatternBackgroundProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
 /** The theme pattern, scaled to cover, behind a page's body. */
 export function PatternBackground({ children, style, testID }: PatternBackgroundProps) {

@@ -39,9 +39,11 @@ export async function initRatingPrompt(settings: RatingPromptSettings): Promise<
 /** The user's answer to the prompt; dismissing it counts as "later". */
 export async function answerRatingPrompt(button: RatingButton): Promise<void> {
   const { analytics, preferences, storeReview, clock } = services();
-  void sendAnalyticsEvent(analytics, 'User_Rating', { rate: 'Yes', later: 'Later', no: 'No' }[button]).catch(
-    () => undefined,
-  );
+  void sendAnalyticsEvent(
+    analytics,
+    'User_Rating',
+    { rate: 'Yes', later: 'Later', no: 'No' }[button],
+  ).catch(() => undefined);
   const store = await preferences.getStore();
   if (button === 'later') {
     await restartWait(store, clock.now());

@@ -3,8 +3,7 @@ import { updateCombination } from './interpretation';
 import type { JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
 import { mutableReading } from './readingState';
-import type { RecordReader } from './records';
-import { AssetFormatError, RecordReader as Reader } from './records';
+import { AssetFormatError, RecordReader } from './records';
 import { services } from './services';
 import { getSpreadConfiguration, getSpreads } from './spreads';
 
@@ -116,7 +115,7 @@ export function savedReadingsFromJson(text: string): SavedReadings[] {
         `saved readings, item ${index}: expected an object, found ${jsonTypeName(element)}`,
       );
     }
-    return SavedReadings.fromJson(new Reader(element, `saved readings, item ${index}`));
+    return SavedReadings.fromJson(new RecordReader(element, `saved readings, item ${index}`));
   });
 }
 

@@ -9,7 +9,11 @@ const LocalizationContext = createContext<LocalizationScope | undefined>(undefin
 export type LocalizationProviderProps = { localizations: AppLocalizations; children: ReactNode };
 
 export function LocalizationProvider({ localizations, children }: LocalizationProviderProps) {
-  return <LocalizationContext.Provider value={{ localizations }}>{children}</LocalizationContext.Provider>;
+  return (
+    <LocalizationContext.Provider value={{ localizations }}>
+      {children}
+    </LocalizationContext.Provider>
+  );
 }
 
 /** The translation table of the nearest localised root, if any. */

@@ -7,5 +7,6 @@ export const rootNavigation = createNavigationContainerRef<RootStackParamList>()
 
 /** Puts a new localised root in the language in place of the current root page. */
 export function openMyApp(language: string): void {
-  if (rootNavigation.isReady()) rootNavigation.dispatch(StackActions.replace('MyApp', { language }));
+  if (rootNavigation.isReady())
+    rootNavigation.dispatch(StackActions.replace('MyApp', { language }));
 }

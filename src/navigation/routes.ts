@@ -1,8 +1,22 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-/** The localised root's stack: every screen from the home screen on. */
+/** The localised root's stack: every screen from the home screen on, by its route name. */
 export type AppStackParamList = {
   HomePage: undefined;
+  PageSelectorDeck: undefined;
+  PageSpreadings: undefined;
+  /** `question` is the AI question; absent for a reading without one. */
+  PageSelectorDigital: { question?: string } | undefined;
+  /** Builds PageOutputSummary. */
+  PageOutputCombination: undefined;
+  AIResult: { question: string };
+  PageOutputCardDetail: undefined;
+  PageQuestionBoxAi: undefined;
+  /** Builds the card meanings deck list. */
+  LearningCards: undefined;
+  /** Builds the card meanings card list. */
+  PageLearningCards: undefined;
+  PageReadings: undefined;
   /** The language screen of the side menu. */
   Language: undefined;
 };

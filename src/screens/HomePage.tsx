@@ -4,15 +4,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { sendAnalyticsEvent } from '../control/analytics';
-import { changeReadingMethod, ReadingMethod, startLearningConfig } from '../control/currentReading';
-import { AIgetCounter } from '../control/home';
-import { launchLink, storePageLink, tutorialLink } from '../control/links';
-import { getQuoteOfDay } from '../control/quotes';
-import type { RatingButton } from '../control/ratingPrompt';
-import { answerRatingPrompt, initRatingPrompt, requestSystemRatingIfAvailable } from '../control/ratingPrompt';
-import * as config from '../control/remoteConfig';
-import { themeImagePaths } from '../control/theme';
 import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
@@ -21,6 +12,19 @@ import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
+import { sendAnalyticsEvent } from '../control/analytics';
+import { changeReadingMethod, ReadingMethod, startLearningConfig } from '../control/currentReading';
+import { AIgetCounter } from '../control/home';
+import { launchLink, storePageLink, tutorialLink } from '../control/links';
+import { getQuoteOfDay } from '../control/quotes';
+import type { RatingButton } from '../control/ratingPrompt';
+import {
+  answerRatingPrompt,
+  initRatingPrompt,
+  requestSystemRatingIfAvailable,
+} from '../control/ratingPrompt';
+import * as config from '../control/remoteConfig';
+import { themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
 
@@ -37,7 +41,10 @@ export function HomePage({ navigation }: HomePageProps) {
 
   useEffect(() => {
     // The prompt keeps the limits held when this home screen was created.
-    const settings = { minLaunches: config.ratemyapp_minLaunches, remindLaunches: config.ratemyapp_LauchesReminder };
+    const settings = {
+      minLaunches: config.ratemyapp_minLaunches,
+      remindLaunches: config.ratemyapp_LauchesReminder,
+    };
     initRatingPrompt(settings)
       .then(async (shouldOpen) => {
         if (shouldOpen && !(await requestSystemRatingIfAvailable())) setRatingPromptOpen(true);
@@ -74,8 +81,18 @@ export function HomePage({ navigation }: HomePageProps) {
       <AppBar
         title={`Orvella ${version}`}
         actions={[
-          { icon: 'favorite', label: translate('RateUsTitle'), onPress: () => setRateUsOpen(true), testID: 'rate-us-button' },
-          { icon: 'help-outline', label: translate('tutorial'), onPress: () => launchLink(tutorialLink()), testID: 'tutorial-button' },
+          {
+            icon: 'favorite',
+            label: translate('RateUsTitle'),
+            onPress: () => setRateUsOpen(true),
+            testID: 'rate-us-button',
+          },
+          {
+            icon: 'help-outline',
+            label: translate('tutorial'),
+            onPress: () => launchLink(tutorialLink()),
+            testID: 'tutorial-button',
+          },
         ]}
       />
       <PatternBackground>
@@ -114,7 +131,9 @@ export function HomePage({ navigation }: HomePageProps) {
                     pictureHeight={(H / 3) * 0.6}
                     picture={themeImagePaths.digitalDeckImage}
                     label={translate('digitalDeck')}
-                    onPress={() => startMethod(ReadingMethod.digital, 'Digital', 'PageSelectorDeck')}
+                    onPress={() =>
+                      startMethod(ReadingMethod.digital, 'Digital', 'PageSelectorDeck')
+                    }
                   />
                   <MethodTile
                     testID="physical-deck-tile"
@@ -132,13 +151,25 @@ export function HomePage({ navigation }: HomePageProps) {
                     testID="ai-tile"
                     accessibilityRole="button"
                     accessibilityLabel={`${translate('aibutton')}. ${translate('aibuttonsubmessage')}`}
-                    onPress={() => startMethod(ReadingMethod.manual, 'AIQuestion', 'PageQuestionBoxAi')}
-                    style={({ pressed }) => [styles.tile, styles.aiTile, { width: W - 20, height: H / 5 }, pressed && styles.pressed]}
+                    onPress={() =>
+                      startMethod(ReadingMethod.manual, 'AIQuestion', 'PageQuestionBoxAi')
+                    }
+                    style={({ pressed }) => [
+                      styles.tile,
+                      styles.aiTile,
+                      { width: W - 20, height: H / 5 },
+                      pressed && styles.pressed,
+                    ]}
                   >
-                    <AssetImage path={themeImagePaths.Selo} style={{ height: (H / 5) * 0.6, width: (H / 5) * 0.6 }} />
+                    <AssetImage
+                      path={themeImagePaths.Selo}
+                      style={{ height: (H / 5) * 0.6, width: (H / 5) * 0.6 }}
+                    />
                     <View style={styles.aiTexts}>
                       <Text style={styles.aiTitle}>{translate('aibutton')}</Text>
-                      <Text style={[styles.aiSubtitle, { width: W * 0.5 }]}>{translate('aibuttonsubmessage')}</Text>
+                      <Text style={[styles.aiSubtitle, { width: W * 0.5 }]}>
+                        {translate('aibuttonsubmessage')}
+                      </Text>
                     </View>
                   </Pressable>
                 ) : null}
@@ -149,7 +180,9 @@ export function HomePage({ navigation }: HomePageProps) {
                   testID="learn-cards-entry"
                   title={translate('learnCards')}
                   subtitle={translate('learnCardsdetail')}
-                  leading={<AssetImage path={themeImagePaths.learningcards} style={styles.learnPicture} />}
+                  leading={
+                    <AssetImage path={themeImagePaths.learningcards} style={styles.learnPicture} />
+                  }
                   onPress={() => {
                     startLearningConfig();
                     open('LearningCards');
@@ -189,12 +222,30 @@ export function HomePage({ navigation }: HomePageProps) {
         />
       </Dialog>
 
-      <Dialog visible={ratingPromptOpen} onClose={() => answerPrompt('later')} testID="rating-prompt">
+      <Dialog
+        visible={ratingPromptOpen}
+        onClose={() => answerPrompt('later')}
+        testID="rating-prompt"
+      >
         <Text style={styles.dialogTitle}>{translate('RateUsTitle')}</Text>
         <Text style={styles.dialogText}>{translate('RateUsMessage')}</Text>
-        <DialogButton label={translate('RateUsSim')} onPress={() => answerPrompt('rate')} testID="rating-rate" />
-        <DialogButton quiet label={translate('RateUslater')} onPress={() => answerPrompt('later')} testID="rating-later" />
-        <DialogButton quiet label={translate('RateUsNo')} onPress={() => answerPrompt('no')} testID="rating-no" />
+        <DialogButton
+          label={translate('RateUsSim')}
+          onPress={() => answerPrompt('rate')}
+          testID="rating-rate"
+        />
+        <DialogButton
+          quiet
+          label={translate('RateUslater')}
+          onPress={() => answerPrompt('later')}
+          testID="rating-later"
+        />
+        <DialogButton
+          quiet
+          label={translate('RateUsNo')}
+          onPress={() => answerPrompt('no')}
+          testID="rating-no"
+        />
       </Dialog>
     </View>
   );
@@ -210,7 +261,15 @@ type MethodTileProps = {
   testID: string;
 };
 
-function MethodTile({ width, height, pictureHeight, picture, label, onPress, testID }: MethodTileProps) {
+function MethodTile({
+  width,
+  height,
+  pictureHeight,
+  picture,
+  label,
+  onPress,
+  testID,
+}: MethodTileProps) {
   return (
     <Pressable
       testID={testID}
@@ -239,7 +298,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(244,197,108,0.25)',
   },
-  heading: { color: colors.white, fontSize: 20, textAlign: 'center', marginVertical: 10, fontFamily: fonts.display },
+  heading: {
+    color: colors.white,
+    fontSize: 20,
+    textAlign: 'center',
+    marginVertical: 10,
+    fontFamily: fonts.display,
+  },
   tiles: { flexDirection: 'row', justifyContent: 'space-evenly', paddingHorizontal: 5 },
   tile: {
     backgroundColor: 'rgba(0,0,0,0.35)',
@@ -251,11 +316,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.75, transform: [{ scale: 0.98 }] },
-  tileLabel: { color: colors.white, fontSize: 20, marginTop: 10, textAlign: 'center', fontFamily: fonts.display },
+  tileLabel: {
+    color: colors.white,
+    fontSize: 20,
+    marginTop: 10,
+    textAlign: 'center',
+    fontFamily: fonts.display,
+  },
   aiTile: { flexDirection: 'row', alignSelf: 'center', marginBottom: 10 },
   aiTexts: { flex: 1, alignItems: 'center', marginLeft: 8 },
   aiTitle: { color: colors.white, fontSize: 22, fontFamily: fonts.display },
-  aiSubtitle: { color: colors.lightGrey, fontSize: 14, textAlign: 'center', marginTop: 4, fontFamily: fonts.body },
+  aiSubtitle: {
+    color: colors.lightGrey,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 4,
+    fontFamily: fonts.body,
+  },
   learnEntry: { alignSelf: 'stretch' },
   learnPicture: { width: 80, height: 60 },
   quote: {
@@ -267,12 +344,34 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     fontFamily: fonts.displayItalic,
   },
-  updateCard: { backgroundColor: colors.background, borderRadius: 20, alignItems: 'center', paddingHorizontal: 16 },
+  updateCard: {
+    backgroundColor: colors.background,
+    borderRadius: 20,
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   appIconBox: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
   appIcon: { width: 180, height: 180, borderRadius: 36 },
-  updateTitle: { color: colors.white, fontSize: 35, textAlign: 'center', fontFamily: fonts.display },
-  updateText: { color: colors.lightGrey, fontSize: 20, textAlign: 'center', marginTop: 8, fontFamily: fonts.body },
+  updateTitle: {
+    color: colors.white,
+    fontSize: 35,
+    textAlign: 'center',
+    fontFamily: fonts.display,
+  },
+  updateText: {
+    color: colors.lightGrey,
+    fontSize: 20,
+    textAlign: 'center',
+    marginTop: 8,
+    fontFamily: fonts.body,
+  },
   dialogTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   dialogTitle: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
-  dialogText: { color: colors.lightGrey, fontSize: 16, marginTop: 8, lineHeight: 22, fontFamily: fonts.body },
+  dialogText: {
+    color: colors.lightGrey,
+    fontSize: 16,
+    marginTop: 8,
+    lineHeight: 22,
+    fontFamily: fonts.body,
+  },
 });

@@ -16,7 +16,11 @@ export function Language({ navigation }: LanguageProps) {
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="language-screen">
       <AppBar
         title={translate('SelectLanguage')}
-        leading={navigation.canGoBack() ? { icon: 'arrow-back', label: translate('back'), onPress: () => navigation.goBack() } : undefined}
+        leading={
+          navigation.canGoBack()
+            ? { icon: 'arrow-back', label: translate('back'), onPress: () => navigation.goBack() }
+            : undefined
+        }
       />
       <SelectLocation />
     </View>

@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { ConfigVersionContext } from '../components/ConfigVersion';
+import { colors, useScreenSize } from '../components/useTheme';
 import type { AppLocalizations } from '../control/localization';
 import { appLocalizationsDelegate, Locale } from '../control/localization';
 import { setupRemoteConfig } from '../control/remoteConfig';
-import { ConfigVersionContext } from '../components/ConfigVersion';
-import { colors, useScreenSize } from '../components/useTheme';
 import { LocalizationProvider } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
 import { HomePage } from './HomePage';
@@ -51,7 +51,12 @@ export function MyApp({ language }: MyAppProps) {
   return (
     <LocalizationProvider localizations={localizations}>
       <ConfigVersionContext.Provider value={configVersion}>
-        <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: colors.background } }}>
+        <Stack.Navigator
+          screenOptions={{
+            headerShown: false,
+            contentStyle: { backgroundColor: colors.background },
+          }}
+        >
           <Stack.Screen name="HomePage" component={HomePage} />
           <Stack.Screen name="Language" component={Language} />
         </Stack.Navigator>
@@ -61,5 +66,10 @@ export function MyApp({ language }: MyAppProps) {
 }
 
 const styles = StyleSheet.create({
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.background },
+  waiting: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.background,
+  },
 });

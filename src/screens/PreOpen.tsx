@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { getLanguage } from '../control/localization';
 import { AppBar } from '../components/AppBar';
 import { colors } from '../components/useTheme';
+import { getLanguage } from '../control/localization';
 import { MyApp } from './MyApp';
 import { SelectLocation } from './SelectLocation';
 
@@ -15,7 +15,11 @@ export function PreOpen() {
   useEffect(() => {
     let live = true;
     getLanguage()
-      .then((locale) => live && setGate(locale ? { state: 'stored', language: locale.languageCode } : { state: 'none' }))
+      .then(
+        (locale) =>
+          live &&
+          setGate(locale ? { state: 'stored', language: locale.languageCode } : { state: 'none' }),
+      )
       // A store that cannot be read counts as no language chosen yet.
       .catch(() => live && setGate({ state: 'none' }));
     return () => {

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sendAnalyticsEvent } from '../control/analytics';
-import { setLanguage } from '../control/localization';
-import { themeImagePaths } from '../control/theme';
 import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { sendAnalyticsEvent } from '../control/analytics';
+import { setLanguage } from '../control/localization';
+import { themeImagePaths } from '../control/theme';
 import { openMyApp } from '../navigation/rootNavigation';
 
 const choices = [

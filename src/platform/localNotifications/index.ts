@@ -1,4 +1,9 @@
-import * as Notifications from 'expo-notifications';
+import {
+  AndroidImportance,
+  requestPermissionsAsync,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+} from 'expo-notifications';
 
 import type { LocalNotifications } from './types';
 
@@ -6,10 +11,10 @@ const argbToHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(
 
 export const deviceLocalNotifications: LocalNotifications = {
   async createAndroidChannel(channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, {
+    await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
-      importance: Notifications.AndroidImportance.HIGH,
+      importance: AndroidImportance.HIGH,
       showBadge: channel.showBadge,
       enableVibrate: channel.enableVibration,
       enableLights: channel.enableLights,
@@ -17,14 +22,18 @@ export const deviceLocalNotifications: LocalNotifications = {
     });
   },
   async requestIOSPermissions(options) {
-    await Notifications.requestPermissionsAsync({
+    await requestPermissionsAsync({
       ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
     });
   },
   async show(notification) {
-    await Notifications.scheduleNotificationAsync({
+    await scheduleNotificationAsync({
       identifier: String(notification.id),
-      content: { title: notification.title ?? null, body: notification.body ?? null, color: argbToHex(notification.color) },
+      content: {
+        title: notification.title ?? null,
+        body: notification.body ?? null,
+        color: argbToHex(notification.color),
+      },
       trigger: { channelId: notification.channel.id },
     });
   },

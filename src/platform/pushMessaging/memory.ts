@@ -4,7 +4,9 @@ import type { PushMessage, PushMessaging } from './types';
  * Push messaging without a server: messages arrive when a test (or the web test hook) sends
  * them. Also the web build's client, which has no push service to reach.
  */
-export function createMemoryPushMessaging(failOn?: 'initializeApp' | 'presentation'): PushMessaging & {
+export function createMemoryPushMessaging(
+  failOn?: 'initializeApp' | 'presentation',
+): PushMessaging & {
   calls: string[];
   deliver(message: PushMessage): void;
   open(message: PushMessage): void;
