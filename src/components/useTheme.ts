@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { cssColor, themeColours,ThemeConfig } from '../control/theme';
+import { cssColor, themeColours, ThemeConfig } from '../control/theme';
 
 export const colors = {
   appBar: cssColor(themeColours.appBarColor),

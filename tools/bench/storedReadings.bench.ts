@@ -39,7 +39,7 @@ export async function benchStoredReadings(): Promise<BenchResult[]> {
     await measure(
       `storedReadings() over ${readingCount} readings of ${cardsPerReading} cards`,
       storedReadings,
-      { runs: 40, warmup: 5, targetMs: 30 },
+      { runs: 40, warmup: 5, targetMs: 30, targetOn: 'median' },
     ),
   ];
 }
