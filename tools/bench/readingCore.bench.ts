@@ -1,5 +1,5 @@
 // Benchmarks of the card library and the reading core, over generated content.
-import { cardsArrayFromJson, DeckArray } from '../../src/control/cardRecords';
+import { CardsArray, cardsArrayFromJson, DeckArray } from '../../src/control/cardRecords';
 import { getDeckCards, getSingleCards } from '../../src/control/cards';
 import {
   addCard,
@@ -24,25 +24,9 @@ import { measure } from './measure';
 const filler = (seed: number) => `Meaning ${seed} `.padEnd(300, 'lorem ipsum dolor sit amet ');
 
 function generatedCards(count: number, fields: number, deck: string, inverted: boolean) {
-  const textKeys = [
-    'cardname',
-    'sentiment',
-    'element',
-    'planet',
-    'astrology',
-    'suit',
-    'summary',
-    'generaldescription',
-    'career',
-    'health',
-    'love',
-    'finance',
-    'time',
-    'family',
-    'spirituality',
-    'advice',
-    'friendship',
-  ];
+  // Every text field of a card except the ones each generated card sets itself.
+  const own = new Set(['deck', 'number', 'yesno', 'sortby', 'Category']);
+  const textKeys = Object.keys(new CardsArray({}).toJson()).filter((key) => !own.has(key));
   const cards = [];
   for (let i = 0; i < count; i++) {
     const number =
