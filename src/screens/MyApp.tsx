@@ -11,6 +11,11 @@ import { LocalizationProvider } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
 import { HomePage } from './HomePage';
 import { Language } from './Language';
+import { PageOutputCardDetail } from './PageOutputCardDetail';
+import { PageOutputSummary } from './PageOutputSummary';
+import { PageSelectorDeck } from './PageSelectorDeck';
+import { PageSelectorDigital } from './PageSelectorDigital';
+import { PageSpreadings } from './PageSpreadings';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -59,6 +64,11 @@ export function MyApp({ language }: MyAppProps) {
         >
           <Stack.Screen name="HomePage" component={HomePage} />
           <Stack.Screen name="Language" component={Language} />
+          <Stack.Screen name="PageSelectorDeck" component={PageSelectorDeck} />
+          <Stack.Screen name="PageSpreadings" component={PageSpreadings} />
+          <Stack.Screen name="PageSelectorDigital" component={PageSelectorDigital} />
+          <Stack.Screen name="PageOutputCombination" component={PageOutputSummary} />
+          <Stack.Screen name="PageOutputCardDetail" component={PageOutputCardDetail} />
         </Stack.Navigator>
       </ConfigVersionContext.Provider>
     </LocalizationProvider>

@@ -1,0 +1,118 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../components/AppBar';
+import { AssetImage } from '../components/AssetImage';
+import { ListRow } from '../components/ListRow';
+import { PatternBackground } from '../components/PatternBackground';
+import { useServices } from '../components/ServicesProvider';
+import { colors, useScreenSize } from '../components/useTheme';
+import { sendAnalyticsEvent } from '../control/analytics';
+import type { DeckArray } from '../control/cardRecords';
+import { getDeck } from '../control/cards';
+import { deckSelector } from '../control/currentReading';
+import { deckPicturePath } from '../control/theme';
+import { useTranslate } from '../i18n/Localization';
+import type { AppStackParamList } from '../navigation/routes';
+
+export type PageSelectorDeckProps = NativeStackScreenProps<AppStackParamList, 'PageSelectorDeck'>;
+
+/** The announced deck: listed, but not yet choosable. */
+const unavailableDeckKey = 'Rider';
+
+/** The first step of a reading: the decks of the current language. */
+export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
+  const translate = useTranslate();
+  const { analytics } = useServices();
+  useScreenSize();
+  // undefined while the list is on its way; a failed read shows an empty list.
+  const [decks, setDecks] = useState<DeckArray[]>();
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      getDeck().then(
+        (list) => live && setDecks(list),
+        () => live && setDecks([]),
+      );
+      return () => {
+        live = false;
+      };
+    }, []),
+  );
+
+  const chooseDeck = (deck: DeckArray) => {
+    sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);
+    if (deck.deck === unavailableDeckKey) return;
+    deckSelector(deck);
+    if (navigation.getState().routeNames.includes('PageSpreadings')) {
+      navigation.dispatch(StackActions.push('PageSpreadings'));
+    }
+  };
+
+  return (
+    <View style={styles.page} testID="page-selector-deck">
+      <AppBar
+        title={translate('selectMethod')}
+        leading={
+          navigation.canGoBack()
+            ? {
+                icon: 'arrow-back',
+                label: translate('backButton') || 'Back',
+                onPress: () => navigation.goBack(),
+                testID: 'back-button',
+              }
+            : undefined
+        }
+        actions={[
+          {
+            icon: 'home',
+            label: translate('homepage'),
+            onPress: () => navigation.dispatch(StackActions.push('HomePage')),
+            testID: 'home-button',
+          },
+        ]}
+      />
+      <PatternBackground>
+        {decks === undefined ? (
+          <View style={styles.waiting}>
+            <ActivityIndicator color={colors.gold} size="large" testID="deck-list-loading" />
+          </View>
+        ) : (
+          <ScrollView contentContainerStyle={styles.list} testID="deck-list">
+            {decks.map((deck, index) => {
+              const isUnavailable = deck.deck === unavailableDeckKey;
+              return (
+                <ListRow
+                  key={`${deck.deck ?? ''}-${index}`}
+                  testID={`deck-${deck.deck ?? index}`}
+                  title={deck.deckname ?? ''}
+                  subtitle={deck.deckinformation}
+                  muted={isUnavailable}
+                  leading={
+                    <AssetImage
+                      path={deckPicturePath(deck.deckimage ?? '')}
+                      style={[styles.cover, isUnavailable && styles.coverMuted]}
+                      resizeMode="cover"
+                    />
+                  }
+                  onPress={() => chooseDeck(deck)}
+                />
+              );
+            })}
+          </ScrollView>
+        )}
+      </PatternBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingTop: 10, paddingBottom: 24 },
+  cover: { width: 52, height: 89, borderRadius: 5 },
+  coverMuted: { opacity: 0.45 },
+});
