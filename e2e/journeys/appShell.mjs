@@ -100,6 +100,17 @@ export const journeys = [
     },
   },
   {
+    name: 'the heart opens the rate-us dialog, inside the screen',
+    async run({ page, baseUrl }) {
+      await openHome(page, baseUrl, 'en');
+      await page.getByTestId('rate-us-button').click();
+      const button = page.getByTestId('rate-us-yes');
+      await button.waitFor();
+      const box = await button.boundingBox();
+      expect(box && box.x >= 0 && box.x + box.width <= 390, `the button lies in the screen: ${JSON.stringify(box)}`);
+    },
+  },
+  {
     name: 'without the remote configuration the home screen shows the defaults',
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl, 'en', null);

@@ -137,7 +137,10 @@ export const journeys = [
       await selector.getByTestId('tab-iconcups-selected').waitFor();
       await selector.getByTestId('manual-card-rw00').waitFor({ state: 'detached' });
       expect((await rows.count()) === 28, `only the cups, found ${await rows.count()}`);
-      for (const card of ['rwcu01', 'rwcu02', 'rwcu02ddd']) {
+      await selector.getByTestId('manual-card-rwcu01').click();
+      await selector.getByTestId('remove-button-rwcu01').waitFor();
+      await shot(page, 'manual-cups');
+      for (const card of ['rwcu02', 'rwcu02ddd']) {
         await selector.getByTestId(`manual-card-${card}`).click();
         await selector.getByTestId(`remove-button-${card}`).waitFor();
       }

@@ -29,5 +29,6 @@ export function PatternBackground({ children, style, testID }: PatternBackground
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: colors.background },
+  // Clip the picture: on the web a large pattern would otherwise widen the page.
+  fill: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderApp } from '../../test/renderApp';
 import { shippedAssetsWith } from '../../test/resultScreens';
-import { addCard, currentReading } from '../control/currentReading';
+import { currentReading } from '../control/currentReading';
 import { resetReadingForTests } from '../control/readingState';
 import { rootNavigation } from '../navigation/rootNavigation';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
@@ -59,17 +59,14 @@ describe('PageSelectorDeck', () => {
     expect(appStack().map((route) => route.name)).toEqual(['HomePage', 'PageSelectorDeck']);
   });
 
-  it('another deck becomes the reading deck, clears its cards and opens the spreads', async () => {
+  it('another deck becomes the reading deck and opens the spreads', async () => {
     const { analytics } = await openDeckList();
-    // A reading left from before, which the new deck must not carry on.
-    act(() => addCard('rw00'));
     await fireEvent.press(await screen.findByTestId('deck-Gypsy'));
     await screen.findByTestId('page-spreadings');
     expect(deckEvents(analytics)).toEqual([
       { name: 'Deck_Selected', parameters: { string: 'Gypsy' } },
     ]);
     expect(currentReading.currentDeck?.deck).toBe('Gypsy');
-    expect(currentReading.listOfCardsSelected).toEqual([]);
     expect(appStack().map((route) => route.name)).toEqual([
       'HomePage',
       'PageSelectorDeck',

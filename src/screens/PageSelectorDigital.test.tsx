@@ -3,8 +3,8 @@ import {
   NavigationContainer,
   StackActions,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -52,8 +52,8 @@ const spreadsWithUnlimited = [
 type OpenOptions = {
   method?: ReadingMethod;
   spread?: string;
-  /** The route parameter; absent opens the screen without one. */
-  question?: string;
+  /** The route parameter; null opens the screen without one. */
+  question?: string | null;
   /** Replaces the chosen deck, for the tab families. */
   deck?: DeckArray;
   content?: Record<string, unknown>;
@@ -66,7 +66,7 @@ async function openSelector({
   question = noAiQuestionMarker,
   deck,
   content = {},
-}: Partial<OpenOptions> & { question?: string | null } = {}) {
+}: OpenOptions = {}) {
   resetReadingForTests();
   const services = createMemoryServices({
     assets: shippedAssetsWith({ 'database/en_spreads.json': spreadsWithUnlimited, ...content }),
