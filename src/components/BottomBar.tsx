@@ -96,7 +96,7 @@ export function BottomBar() {
         visible={isDialogOpen}
         onClose={() => setIsDialogOpen(false)}
         closeButton
-        closeLabel={translate('back')}
+        closeLabel={translate('backButton')}
         testID="save-dialog"
       >
         <View style={styles.form}>

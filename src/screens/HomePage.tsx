@@ -203,7 +203,7 @@ export function HomePage({ navigation }: HomePageProps) {
         visible={rateUsOpen}
         onClose={() => setRateUsOpen(false)}
         closeButton
-        closeLabel={translate('back')}
+        closeLabel={translate('backButton')}
         testID="rate-us-dialog"
       >
         <View style={styles.dialogTitleRow}>

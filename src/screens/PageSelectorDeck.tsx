@@ -60,7 +60,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
           navigation.canGoBack()
             ? {
                 icon: 'arrow-back',
-                label: translate('backButton') || 'Back',
+                label: translate('backButton'),
                 onPress: () => navigation.goBack(),
                 testID: 'back-button',
               }

@@ -57,35 +57,14 @@ const tabFamilies = new Map<string, readonly ThemeImageName[]>([
 ]);
 
 /** Spoken names of the tabs, for tables that have no text of their own for them yet. */
-const categoryNames: Partial<Record<ThemeImageName, string>> = {
-  iconmajor: 'Major Arcana',
-  iconsword: 'Swords',
-  iconwands: 'Wands',
-  iconcups: 'Cups',
-  iconpentacles: 'Pentacles',
-  icondiamonds: 'Diamonds',
-  iconclubs: 'Clubs',
-  iconhearts: 'Hearts',
-  iconspades: 'Spades',
-  icon1to9: 'Cards 1 to 9',
-  icon10to18: 'Cards 10 to 18',
-  icon19to27: 'Cards 19 to 27',
-  icon28to36: 'Cards 28 to 36',
-};
 
-/**
- * A spoken label: the table's text for the key, or the English text while the tables have
- * none, with "{name}" places filled in.
- */
+/** A spoken label: the text of the key with its "{name}" places filled in. */
 function spoken(
   translate: Translate,
   key: string,
-  english: string,
   values: Record<string, string | number> = {},
 ): string {
-  return (translate(key) || english).replace(/\{(\w+)\}/g, (_, name: string) =>
-    String(values[name] ?? ''),
-  );
+  return translate(key).replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
 }
 
 /** What the body shows: nothing yet, the last answer, or nothing after a failed query. */
@@ -174,7 +153,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   if (isRefreshVisible) {
     actions.push({
       icon: 'refresh',
-      label: spoken(translate, 'startOver', 'Start over'),
+      label: spoken(translate, 'startOver'),
       onPress: onSelectionRefreshed,
       testID: 'refresh-button',
     });
@@ -201,7 +180,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
           <CategoryTab
             key={category}
             category={category}
-            label={spoken(translate, category, categoryNames[category] ?? category)}
+            label={spoken(translate, category)}
             isSelected={reading.categoryToggle === category}
           />
         ))}
@@ -233,11 +212,10 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
           <FaceDownCard
             key={`${card.number ?? ''}-${index}`}
             position={index + 1}
-            total={cards.length}
             width={cellWidth}
             isPicked={reading.indexSelected.includes(card.number ?? '')}
             onPress={() => addCardToPreselection(card.number ?? '')}
-            label={spoken(translate, 'faceDownCard', 'Card {position} of {total}, face down', {
+            label={spoken(translate, 'faceDownCard', {
               position: index + 1,
               total: cards.length,
             })}
@@ -263,10 +241,8 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
       <DigitalBottomWidget
         identifiers={picked}
         cardNames={cardNames}
-        label={spoken(translate, 'chosenCards', '{count} cards chosen', { count: picked.length })}
-        confirm={
-          isSelectionComplete ? { label: translate('Next') || 'Next', onPress: confirm } : undefined
-        }
+        label={spoken(translate, 'chosenCards', { count: picked.length })}
+        confirm={isSelectionComplete ? { label: translate('Next'), onPress: confirm } : undefined}
       />
     </View>
   );
@@ -385,7 +361,6 @@ function PrayerPanel({ isFading, onPray, translate }: PrayerPanelProps) {
 
 type FaceDownCardProps = {
   position: number;
-  total: number;
   width: number;
   isPicked: boolean;
   onPress: () => void;
@@ -457,8 +432,8 @@ function ManualCardRow({ card, isChosen, canAdd, translate }: ManualCardRowProps
   const name = card.cardname ?? '';
   const hasButton = isChosen || canAdd;
   let label = name;
-  if (isChosen) label = spoken(translate, 'removeCard', 'Remove {card}', { card: name });
-  else if (canAdd) label = spoken(translate, 'addCard', 'Add {card}', { card: name });
+  if (isChosen) label = spoken(translate, 'removeCard', { card: name });
+  else if (canAdd) label = spoken(translate, 'addCard', { card: name });
   return (
     <View>
       <Pressable

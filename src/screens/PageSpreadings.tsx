@@ -63,7 +63,7 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
           navigation.canGoBack()
             ? {
                 icon: 'arrow-back',
-                label: translate('backButton') || 'Back',
+                label: translate('backButton'),
                 onPress: () => navigation.goBack(),
                 testID: 'back-button',
               }

@@ -1,5 +1,11 @@
 import type { ContentSource } from './checkContent';
-import { checkContent, languages, themePictures, translationKeys } from './checkContent';
+import {
+  appTranslationKeys,
+  checkContent,
+  languages,
+  themePictures,
+  translationKeys,
+} from './checkContent';
 
 type Files = Record<string, unknown>;
 
@@ -59,7 +65,7 @@ function goodFiles(): Files {
     ];
     files[`database/${lang}_spreads.json`] = [spread];
     files[`database/i18n/${lang}.json`] = Object.fromEntries(
-      translationKeys.map((key) => [key, key]),
+      [...translationKeys, ...appTranslationKeys].map((key) => [key, key]),
     );
   }
   return files;

@@ -101,6 +101,29 @@ export const translationKeys = [
   'yes',
 ] as const;
 
+/** Further screen texts the app's own screens use (spoken labels, category names). */
+export const appTranslationKeys = [
+  'backButton',
+  'startOver',
+  'faceDownCard',
+  'addCard',
+  'removeCard',
+  'chosenCards',
+  'iconmajor',
+  'iconsword',
+  'iconwands',
+  'iconcups',
+  'iconpentacles',
+  'icondiamonds',
+  'iconclubs',
+  'iconhearts',
+  'iconspades',
+  'icon1to9',
+  'icon10to18',
+  'icon19to27',
+  'icon28to36',
+] as const;
+
 /** The theme pictures the app names. */
 export const themePictures = [
   'patternmt.png',
@@ -227,7 +250,7 @@ function checkTranslations(source: ContentSource, lang: string, error: (m: strin
     error(`${file}: expected an object at the top level`);
     return;
   }
-  for (const key of translationKeys) {
+  for (const key of [...translationKeys, ...appTranslationKeys]) {
     const value = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
     if (value === undefined) error(`${file}: key "${key}": missing`);
     else if (typeof value !== 'string' || value.trim() === '')
