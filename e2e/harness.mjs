@@ -80,6 +80,8 @@ export async function launchBrowser() {
 }
 
 export function exportWebBuild(outputDir) {
+  // The content files reach the bundle through generated modules: bring them up to date first.
+  execFileSync('node', ['tools/assets/build-asset-modules.mjs'], { stdio: 'ignore' });
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },

@@ -27,7 +27,7 @@ const saveIconColour = () =>
   StyleSheet.flatten(screen.getByTestId('bottom-bar-save-icon').props.style)?.color;
 /** The dark area around the dialog, which closes it like the close button. */
 const outsideTheDialog = () =>
-  screen.getAllByLabelText('Back to home').find((element) => element.props.testID === undefined);
+  screen.getAllByLabelText('Back').find((element) => element.props.testID === undefined);
 
 describe('BottomBar: saving', () => {
   it('saves the reading once, with an empty question, then stops offering to save', async () => {

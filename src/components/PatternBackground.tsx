@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { ImageBackground, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { themeImagePaths } from '../control/theme';
 import { useServices } from './ServicesProvider';
@@ -17,14 +17,17 @@ export function PatternBackground({ children, style, testID }: PatternBackground
   const { assets } = useServices();
   const pattern = assets.picture(themeImagePaths.patternmt);
   return (
-    <ImageBackground
-      source={pattern ?? { uri: '' }}
-      resizeMode="cover"
-      style={[styles.fill, style]}
-      testID={testID}
-    >
+    <View style={[styles.fill, style]} testID={testID}>
+      {pattern !== undefined ? (
+        <Image
+          source={pattern}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+          accessibilityIgnoresInvertColors
+        />
+      ) : null}
       {children}
-    </ImageBackground>
+    </View>
   );
 }
 
