@@ -107,7 +107,10 @@ export const journeys = [
       const button = page.getByTestId('rate-us-yes');
       await button.waitFor();
       const box = await button.boundingBox();
-      expect(box && box.x >= 0 && box.x + box.width <= 390, `the button lies in the screen: ${JSON.stringify(box)}`);
+      expect(
+        box && box.x >= 0 && box.x + box.width <= 390,
+        `the button lies in the screen: ${JSON.stringify(box)}`,
+      );
     },
   },
   {

@@ -18,7 +18,11 @@ export function Language({ navigation }: LanguageProps) {
         title={translate('SelectLanguage')}
         leading={
           navigation.canGoBack()
-            ? { icon: 'arrow-back', label: translate('backButton'), onPress: () => navigation.goBack() }
+            ? {
+                icon: 'arrow-back',
+                label: translate('backButton'),
+                onPress: () => navigation.goBack(),
+              }
             : undefined
         }
       />
