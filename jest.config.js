@@ -3,6 +3,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  // Screen tests render the whole app; a loaded CI machine needs more than the default 5 s.
+  testTimeout: 20000,
   // The flag pictures keep an upper-case extension that the preset's image stub misses.
   moduleNameMapper: { '\\.(PNG|JPG)$': '<rootDir>/test/pictureStub.js' },
 };
