@@ -1,47 +1,22 @@
 import { readFileSync } from 'node:fs';
 
+import { events, expectEvent, openHome, serveRemoteConfig } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 const italian = JSON.parse(
   readFileSync(new URL('../../assets/database/i18n/it.json', import.meta.url), 'utf8'),
 );
 
-/** Serves the remote values for this page, or fails the request when `values` is null. */
-async function remoteConfig(page, values) {
-  await page.route('**/remote-config.json', (route) =>
-    values === null
-      ? route.abort('internetdisconnected')
-      : route.fulfill({ contentType: 'application/json', body: JSON.stringify(values) }),
-  );
-}
-
-/** Starts the app with a language already stored, as a later launch does. */
-async function openHome(page, baseUrl, language, values = {}) {
-  await remoteConfig(page, values);
-  await page.addInitScript(
-    (code) => window.localStorage.setItem('Locale', JSON.stringify(code)),
-    language,
-  );
-  await page.goto(baseUrl);
-  await page.getByTestId('home-page').waitFor();
-}
-
-const events = (page) => page.evaluate(() => window.__orvellaAnalytics?.events ?? []);
-
 export const journeys = [
   {
     name: 'first run: the chooser, Italiano, the home screen in Italian, and again after a reload',
     async run({ page, baseUrl }) {
-      await remoteConfig(page, {});
+      await serveRemoteConfig(page, {});
       await page.goto(baseUrl);
       await page.getByTestId('language-it').click();
       await page.getByTestId('home-page').waitFor();
       expect(await page.getByText(italian.pickmethod).isVisible(), 'the Italian heading');
-      const sent = await events(page);
-      expect(
-        sent.some((e) => e.name === 'Language_Selected' && e.parameters.string === 'it'),
-        `Language_Selected with "it" among ${JSON.stringify(sent)}`,
-      );
+      expectEvent(await events(page), 'Language_Selected', 'it');
       await page.reload();
       await page.getByTestId('home-page').waitFor();
       expect(
@@ -54,26 +29,28 @@ export const journeys = [
   {
     name: 'a newer released version shows only the update notice',
     async run({ page, baseUrl }) {
-      await openHome(page, baseUrl, 'en', { android_app_version: 3.8, ios_app_version: 3.8 });
+      await openHome(page, baseUrl, {
+        language: 'en',
+        remote: { android_app_version: 3.8, ios_app_version: 3.8 },
+      });
       await page.getByTestId('update-notice').waitFor();
       expect(!(await page.getByTestId('method-panel').isVisible()), 'the method panel is hidden');
       expect(!(await page.getByTestId('quote-of-day').isVisible()), 'the quote is hidden');
       expect(await page.getByText('Orvella 3.8').isVisible(), 'the new version is named');
       await page.getByTestId('update-notice').click();
-      const sent = await events(page);
-      expect(
-        sent.some((e) => e.name === 'Click_Update' && e.parameters.string === '3.7 to 3.8'),
-        `Click_Update with "3.7 to 3.8" among ${JSON.stringify(sent)}`,
-      );
+      expectEvent(await events(page), 'Click_Update', '3.7 to 3.8');
     },
   },
   {
     name: 'the AI tile follows its remote switch',
     async run({ page, baseUrl, context }) {
-      await openHome(page, baseUrl, 'en', { enableai_com_propaganda: true });
+      await openHome(page, baseUrl, { language: 'en', remote: { enableai_com_propaganda: true } });
       await page.getByTestId('ai-tile').waitFor();
       const other = await context.newPage();
-      await openHome(other, baseUrl, 'en', { enableai_com_propaganda: false });
+      await openHome(other, baseUrl, {
+        language: 'en',
+        remote: { enableai_com_propaganda: false },
+      });
       await other.waitForTimeout(500);
       expect(
         !(await other.getByTestId('ai-tile').isVisible()),
@@ -92,7 +69,7 @@ export const journeys = [
         ['en', true],
       ]) {
         const tab = language === 'en' ? page : await context.newPage();
-        await openHome(tab, baseUrl, language);
+        await openHome(tab, baseUrl, { language });
         const quote = (await tab.getByTestId('quote-of-day').textContent()) ?? '';
         expect(hasQuote ? / - /.test(quote) : quote === '', `quote in ${language}: "${quote}"`);
         if (tab !== page) await tab.close();
@@ -102,7 +79,7 @@ export const journeys = [
   {
     name: 'the heart opens the rate-us dialog, inside the screen',
     async run({ page, baseUrl }) {
-      await openHome(page, baseUrl, 'en');
+      await openHome(page, baseUrl, { language: 'en' });
       await page.getByTestId('rate-us-button').click();
       const button = page.getByTestId('rate-us-yes');
       await button.waitFor();
@@ -116,7 +93,7 @@ export const journeys = [
   {
     name: 'without the remote configuration the home screen shows the defaults',
     async run({ page, baseUrl }) {
-      await openHome(page, baseUrl, 'en', null);
+      await openHome(page, baseUrl, { language: 'en', remote: null });
       await page.getByTestId('method-panel').waitFor();
       await page.waitForTimeout(300);
       expect(await page.getByTestId('digital-deck-tile').isVisible(), 'the deck tiles');

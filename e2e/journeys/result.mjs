@@ -1,29 +1,7 @@
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+import { events, openHome, shot as shotNamed } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
-const screenshots = fileURLToPath(new URL('../screenshots/', import.meta.url));
-const shot = (page, name, options = {}) =>
-  page.screenshot({ path: join(screenshots, `result-${name}.png`), ...options });
-
-/** Starts the app with English stored and the built-in configuration. */
-async function openHome(page, baseUrl) {
-  await page.route('**/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{}' }),
-  );
-  await page.addInitScript(() => {
-    try {
-      window.localStorage.setItem('Locale', JSON.stringify('en'));
-    } catch {
-      // a frame without storage, such as the first blank page
-    }
-  });
-  await page.goto(baseUrl);
-  await page.getByTestId('home-page').waitFor();
-}
-
-const events = (page) => page.evaluate(() => window.__orvellaAnalytics?.events ?? []);
+const shot = (page, name, options = {}) => shotNamed(page, `result-${name}`, options);
 
 /** The face-down cards picked, by their place in the grid; ten of them fill a Celtic cross. */
 const picks = [3, 8, 15, 22, 30, 41, 50, 57, 66, 74];

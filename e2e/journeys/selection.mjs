@@ -1,36 +1,7 @@
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-
+import { events, expectEvent, openHome, shot as shotNamed } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
-const screenshots = fileURLToPath(new URL('../screenshots/', import.meta.url));
-const shot = (page, name) => page.screenshot({ path: join(screenshots, `selection-${name}.png`) });
-
-/** Starts the app with English stored and the built-in configuration. */
-async function openHome(page, baseUrl) {
-  await page.route('**/remote-config.json', (route) =>
-    route.fulfill({ contentType: 'application/json', body: '{}' }),
-  );
-  await page.addInitScript(() => {
-    // The script also runs in frames without storage, such as the first blank page.
-    try {
-      window.localStorage.setItem('Locale', JSON.stringify('en'));
-    } catch {
-      // nothing to store there
-    }
-  });
-  await page.goto(baseUrl);
-  await page.getByTestId('home-page').waitFor();
-}
-
-const events = (page) => page.evaluate(() => window.__orvellaAnalytics?.events ?? []);
-
-function expectEvent(sent, name, value) {
-  expect(
-    sent.some((event) => event.name === name && event.parameters.string === value),
-    `${name} with "${value}" among ${JSON.stringify(sent)}`,
-  );
-}
+const shot = (page, name) => shotNamed(page, `selection-${name}`);
 
 /** Home → a method tile → "Rider Waite" → the three-card spread. */
 async function openThreeCardSpread(page, baseUrl, methodTile, { screenshots = false } = {}) {

@@ -1,0 +1,40 @@
+import { openHome, shot } from '../app.mjs';
+import { expect } from '../expect.mjs';
+
+/** Home → digital deck → the deck → the spread → past the prayer panel, to the face-down grid. */
+async function openDraw(page, baseUrl, deck, spread) {
+  await openHome(page, baseUrl);
+  await page.getByTestId('digital-deck-tile').click();
+  await page.getByTestId('page-selector-deck').getByTestId(`deck-${deck}`).click();
+  await page.getByTestId('page-spreadings').getByTestId(`spread-${spread}`).click();
+  const selector = page.getByTestId('page-selector-digital');
+  await selector.getByTestId('prayer-button').click();
+  await selector.getByTestId('face-down-grid').waitFor();
+  return selector;
+}
+
+export const journeys = [
+  {
+    name: 'the Gypsy deck deals its 36 cards and reads one',
+    async run({ page, baseUrl }) {
+      const selector = await openDraw(page, baseUrl, 'Gypsy', 'onecard');
+      const cells = selector.locator('[data-testid^="face-down-card-"]');
+      expect((await cells.count()) === 36, `36 face-down cards, found ${await cells.count()}`);
+      await selector.getByTestId('face-down-card-7').click();
+      await selector.getByTestId('confirm-button').click();
+      const result = page.getByTestId('result-page');
+      await result.getByTestId('result-card-0').waitFor();
+      const row = (await result.getByTestId('result-card-0').textContent()) ?? '';
+      expect(/^.*The [A-Z]/.test(row), `a Lenormand card in the result: ${row}`);
+      await shot(page, 'decks-gypsy-result');
+    },
+  },
+  {
+    name: 'the playing-card deck deals its 52 cards',
+    async run({ page, baseUrl }) {
+      const selector = await openDraw(page, baseUrl, 'Regular', 'threecards');
+      const cells = selector.locator('[data-testid^="face-down-card-"]');
+      expect((await cells.count()) === 52, `52 face-down cards, found ${await cells.count()}`);
+    },
+  },
+];
