@@ -17,6 +17,26 @@ export type AppBarProps = {
   testID?: string;
 };
 
+/** The back arrow, when there is a page to go back to. */
+export function backAction(
+  navigation: { canGoBack(): boolean; goBack(): void },
+  label: string,
+  testID = 'back-button',
+): AppBarAction | undefined {
+  return navigation.canGoBack()
+    ? { icon: 'arrow-back', label, onPress: () => navigation.goBack(), testID }
+    : undefined;
+}
+
+/** The home icon of a page. */
+export function homeAction(
+  label: string,
+  onPress: () => void,
+  testID = 'home-button',
+): AppBarAction {
+  return { icon: 'home', label, onPress, testID };
+}
+
 /** The title bar of a page, with its icons on the right, each followed by 20 points of space. */
 export function AppBar({ title, leading, actions = [], testID }: AppBarProps) {
   const insets = useSafeAreaInsets();

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import type { ParamListBase } from '@react-navigation/native';
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentReading } from '../control/currentReading';
 import { SavedItems, saveReadingList } from '../control/savedReadings';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import { Dialog, DialogButton } from './Dialog';
 import { colors, fonts } from './useTheme';
 
@@ -60,11 +61,6 @@ export function BottomBar() {
       () => setSaveState('possible'),
     );
   };
-  const open = (route: string) => {
-    if (navigation.getState()?.routeNames.includes(route)) {
-      navigation.dispatch(StackActions.push(route));
-    }
-  };
 
   return (
     <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 6) }]} testID="bottom-bar">
@@ -82,14 +78,14 @@ export function BottomBar() {
         icon="refresh"
         iconColour={colors.gold}
         label={translate('newreading')}
-        onPress={() => open('PageSpreadings')}
+        onPress={() => openRoute(navigation, 'PageSpreadings')}
       />
       <BarItem
         testID="bottom-bar-home"
         icon="home"
         iconColour={colors.gold}
         label={translate('homepage')}
-        onPress={() => open('HomePage')}
+        onPress={() => openRoute(navigation, 'HomePage')}
       />
 
       <Dialog

@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -26,6 +25,7 @@ import {
 import * as config from '../control/remoteConfig';
 import { themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 
 export type HomePageProps = NativeStackScreenProps<AppStackParamList, 'HomePage'>;
@@ -56,16 +56,14 @@ export function HomePage({ navigation }: HomePageProps) {
   const send = (name: string, value: string) => {
     sendAnalyticsEvent(analytics, name, value).catch(() => undefined);
   };
-  /** Opens a screen of the reading path once it is part of the app. */
-  const open = (route: string) => {
-    if (navigation.getState().routeNames.includes(route as keyof AppStackParamList)) {
-      navigation.dispatch(StackActions.push(route));
-    }
-  };
-  const startMethod = (method: ReadingMethod, value: string, route: string) => {
+  const startMethod = (
+    method: ReadingMethod,
+    value: string,
+    route: 'PageSelectorDeck' | 'PageQuestionBoxAi',
+  ) => {
     changeReadingMethod(method);
     send('Reading_Method', value);
-    open(route);
+    openRoute(navigation, route);
   };
   const answerPrompt = (button: RatingButton) => {
     setRatingPromptOpen(false);
@@ -185,7 +183,7 @@ export function HomePage({ navigation }: HomePageProps) {
                   }
                   onPress={() => {
                     startLearningConfig();
-                    open('LearningCards');
+                    openRoute(navigation, 'LearningCards');
                   }}
                 />
               </View>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar, backAction } from '../components/AppBar';
 import { colors } from '../components/useTheme';
 import { useTranslate } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
@@ -16,15 +16,7 @@ export function Language({ navigation }: LanguageProps) {
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="language-screen">
       <AppBar
         title={translate('SelectLanguage')}
-        leading={
-          navigation.canGoBack()
-            ? {
-                icon: 'arrow-back',
-                label: translate('backButton'),
-                onPress: () => navigation.goBack(),
-              }
-            : undefined
-        }
+        leading={backAction(navigation, translate('backButton'))}
       />
       <SelectLocation />
     </View>

@@ -1,10 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { PatternBackground } from '../components/PatternBackground';
 import { useCurrentReading } from '../components/useCurrentReading';
@@ -18,6 +17,7 @@ import {
 } from '../control/currentReading';
 import { cardPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 
 type CardTopicField =
@@ -112,12 +112,11 @@ export function PageOutputCardDetail({ navigation }: PageOutputCardDetailProps) 
           testID: 'card-detail-back',
         }}
         actions={[
-          {
-            icon: 'home',
-            label: translate('homepage'),
-            onPress: () => navigation.dispatch(StackActions.push('HomePage')),
-            testID: 'card-detail-home',
-          },
+          homeAction(
+            translate('homepage'),
+            () => openRoute(navigation, 'HomePage'),
+            'card-detail-home',
+          ),
         ]}
       />
       <PatternBackground>

@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { BottomBar } from '../components/BottomBar';
 import { PatternBackground } from '../components/PatternBackground';
@@ -25,6 +25,7 @@ import {
 } from '../control/interpretation';
 import { cardPicturePath, themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 
 /** The card topics the result can show, in the order of the topic bar. */
@@ -198,12 +199,7 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
       <AppBar
         title={translate('result')}
         actions={[
-          {
-            icon: 'home',
-            label: translate('homepage'),
-            onPress: () => navigation.dispatch(StackActions.push('HomePage')),
-            testID: 'result-home',
-          },
+          homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'), 'result-home'),
         ]}
       />
       <PatternBackground>

@@ -1,9 +1,9 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
@@ -15,6 +15,7 @@ import { getDeck } from '../control/cards';
 import { deckSelector } from '../control/currentReading';
 import { deckPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 
 export type PageSelectorDeckProps = NativeStackScreenProps<AppStackParamList, 'PageSelectorDeck'>;
@@ -47,33 +48,15 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
     sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);
     if (deck.deck === unavailableDeckKey) return;
     deckSelector(deck);
-    if (navigation.getState().routeNames.includes('PageSpreadings')) {
-      navigation.dispatch(StackActions.push('PageSpreadings'));
-    }
+    openRoute(navigation, 'PageSpreadings');
   };
 
   return (
     <View style={styles.page} testID="page-selector-deck">
       <AppBar
         title={translate('selectMethod')}
-        leading={
-          navigation.canGoBack()
-            ? {
-                icon: 'arrow-back',
-                label: translate('backButton'),
-                onPress: () => navigation.goBack(),
-                testID: 'back-button',
-              }
-            : undefined
-        }
-        actions={[
-          {
-            icon: 'home',
-            label: translate('homepage'),
-            onPress: () => navigation.dispatch(StackActions.push('HomePage')),
-            testID: 'home-button',
-          },
-        ]}
+        leading={backAction(navigation, translate('backButton'))}
+        actions={[homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'))]}
       />
       <PatternBackground>
         {decks === undefined ? (

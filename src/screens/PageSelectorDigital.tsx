@@ -30,6 +30,7 @@ import { readingVersion } from '../control/readingState';
 import type { ThemeImageName } from '../control/theme';
 import { cardPicturePath, cssColor, themeColours, themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 import { noAiQuestionMarker } from './PageSpreadings';
 
@@ -139,14 +140,9 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
     if (hasConfirmed.current) return;
     commitCardTolListOfCardsSelected();
     const isAiReading = question !== noAiQuestionMarker;
-    const target = isAiReading ? 'AIResult' : 'PageOutputCombination';
-    if (!navigation.getState().routeNames.includes(target)) return;
-    hasConfirmed.current = true;
-    navigation.dispatch(
-      isAiReading
-        ? StackActions.replace('AIResult', { question })
-        : StackActions.replace('PageOutputCombination'),
-    );
+    hasConfirmed.current = isAiReading
+      ? openRoute(navigation, 'AIResult', { question }, 'replace')
+      : openRoute(navigation, 'PageOutputCombination', undefined, 'replace');
   };
 
   const actions: BarAction[] = [];

@@ -1,9 +1,9 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
@@ -14,6 +14,7 @@ import type { SpreadingArray } from '../control/spreads';
 import { getSpreadConfiguration, getSpreadingArray } from '../control/spreads';
 import { spreadPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
+import { openRoute } from '../navigation/openRoute';
 import type { AppStackParamList } from '../navigation/routes';
 
 export type PageSpreadingsProps = NativeStackScreenProps<AppStackParamList, 'PageSpreadings'>;
@@ -48,35 +49,15 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
   const chooseSpread = (spread: SpreadingArray) => {
     getSpreadConfiguration(spread);
     sendAnalyticsEvent(analytics, 'Spread_Selected', spread.spreadkey).catch(() => undefined);
-    if (navigation.getState().routeNames.includes('PageSelectorDigital')) {
-      navigation.dispatch(
-        StackActions.push('PageSelectorDigital', { question: noAiQuestionMarker }),
-      );
-    }
+    openRoute(navigation, 'PageSelectorDigital', { question: noAiQuestionMarker });
   };
 
   return (
     <View style={styles.page} testID="page-spreadings">
       <AppBar
         title={translate('selectSpread')}
-        leading={
-          navigation.canGoBack()
-            ? {
-                icon: 'arrow-back',
-                label: translate('backButton'),
-                onPress: () => navigation.goBack(),
-                testID: 'back-button',
-              }
-            : undefined
-        }
-        actions={[
-          {
-            icon: 'home',
-            label: translate('homepage'),
-            onPress: () => navigation.dispatch(StackActions.push('HomePage')),
-            testID: 'home-button',
-          },
-        ]}
+        leading={backAction(navigation, translate('backButton'))}
+        actions={[homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'))]}
       />
       <PatternBackground>
         {spreads === undefined ? (
