@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,11 @@ type IconName = ComponentProps<typeof MaterialIcons>['name'];
 export type AppBarAction = { icon: IconName; label: string; onPress: () => void; testID?: string };
 
 export type AppBarProps = {
-  title: string;
+  title?: string;
+  /** Other content in the title's place, such as category tabs. */
+  middle?: ReactNode;
+  /** The middle content starts at the leading edge instead of staying centred. */
+  isMiddleWide?: boolean;
   /** The button at the start: the menu, or a back arrow. */
   leading?: AppBarAction;
   actions?: AppBarAction[];
@@ -38,16 +42,31 @@ export function homeAction(
 }
 
 /** The title bar of a page, with its icons on the right, each followed by 20 points of space. */
-export function AppBar({ title, leading, actions = [], testID }: AppBarProps) {
+export function AppBar({
+  title,
+  middle,
+  isMiddleWide,
+  leading,
+  actions = [],
+  testID,
+}: AppBarProps) {
   const insets = useSafeAreaInsets();
+  // Both sides as wide as the wider one, so the title stays in the middle of the screen.
+  const sideWidth = Math.max(leading ? 1 : 0, actions.length) * 44 + 8;
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]} testID={testID}>
       <View style={styles.row}>
-        <View style={styles.side}>{leading ? <IconButton action={leading} /> : null}</View>
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-        <View style={[styles.side, styles.end]}>
+        <View style={[styles.side, { width: isMiddleWide && !leading ? 8 : sideWidth }]}>
+          {leading ? <IconButton action={leading} /> : null}
+        </View>
+        <View style={styles.middle}>
+          {middle ?? (
+            <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+              {title}
+            </Text>
+          )}
+        </View>
+        <View style={[styles.side, styles.end, { width: sideWidth }]}>
           {actions.map((action) => (
             <IconButton key={action.label} action={action} />
           ))}
@@ -82,11 +101,11 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 2,
   },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
+  side: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   end: { justifyContent: 'flex-end', paddingLeft: 0 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
-    flex: 1,
     textAlign: 'center',
     color: colors.white,
     fontSize: 22,

@@ -1,11 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { AppBarAction } from '../components/AppBar';
+import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { PatternBackground } from '../components/PatternBackground';
 import { useCurrentReading } from '../components/useCurrentReading';
@@ -40,7 +42,6 @@ export type PageSelectorDigitalProps = NativeStackScreenProps<
 >;
 
 type Translate = (key: string) => string;
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The prayer panel fades out over this time before the cards come. */
 const prayerFadeMs = 500;
@@ -145,7 +146,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
       : openRoute(navigation, 'PageOutputCombination', undefined, 'replace');
   };
 
-  const actions: BarAction[] = [];
+  const actions: AppBarAction[] = [];
   if (isRefreshVisible) {
     actions.push({
       icon: 'refresh',
@@ -223,9 +224,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
 
   return (
     <View style={styles.page} testID="page-selector-digital">
-      <SelectorBar actions={actions} hasTabs={hasTabs}>
-        {title}
-      </SelectorBar>
+      <AppBar middle={title} isMiddleWide={hasTabs} actions={actions} />
       <PatternBackground>
         <ScrollView
           contentContainerStyle={styles.body}
@@ -240,44 +239,6 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
         label={spoken(translate, 'chosenCards', { count: picked.length })}
         confirm={isSelectionComplete ? { label: translate('Next'), onPress: confirm } : undefined}
       />
-    </View>
-  );
-}
-
-type BarAction = { icon: IconName; label: string; onPress: () => void; testID: string };
-
-type SelectorBarProps = {
-  children: ReactNode;
-  actions: BarAction[];
-  /** Tabs take the whole room left of the icons; a plain title stays in the middle. */
-  hasTabs: boolean;
-};
-
-/** The title bar: a centred title or the category tabs, then the refresh and home icons. */
-function SelectorBar({ children, actions, hasTabs }: SelectorBarProps) {
-  const insets = useSafeAreaInsets();
-  const sideWidth = actions.length * 44 + 8;
-  return (
-    <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <View style={styles.barRow}>
-        <View style={{ width: hasTabs ? 8 : sideWidth }} />
-        <View style={styles.barMiddle}>{children}</View>
-        <View style={[styles.barActions, { width: sideWidth }]}>
-          {actions.map((action) => (
-            <Pressable
-              key={action.testID}
-              testID={action.testID}
-              onPress={action.onPress}
-              accessibilityRole="button"
-              accessibilityLabel={action.label}
-              hitSlop={8}
-              style={({ pressed }) => [styles.barIcon, pressed && styles.pressed]}
-            >
-              <MaterialIcons name={action.icon} size={24} color={colors.white} />
-            </Pressable>
-          ))}
-        </View>
-      </View>
     </View>
   );
 }
@@ -535,19 +496,6 @@ const gridGap = 6;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   pressed: { opacity: 0.7 },
-  bar: {
-    backgroundColor: colors.appBar,
-    shadowColor: '#000',
-    shadowOpacity: 0.4,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 4,
-    zIndex: 2,
-  },
-  barRow: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  barMiddle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barActions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  barIcon: { marginRight: 20 },
   title: {
     color: colors.white,
     fontSize: 22,
