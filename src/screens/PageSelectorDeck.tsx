@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
@@ -8,6 +6,7 @@ import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { useListOnFocus } from '../components/useListOnFocus';
 import { colors, useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
@@ -28,21 +27,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   useScreenSize();
-  // undefined while the list is on its way; a failed read shows an empty list.
-  const [decks, setDecks] = useState<DeckArray[]>();
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getDeck().then(
-        (list) => live && setDecks(list),
-        () => live && setDecks([]),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const decks = useListOnFocus(getDeck);
 
   const chooseDeck = (deck: DeckArray) => {
     sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);

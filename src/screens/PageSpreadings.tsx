@@ -1,6 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
@@ -8,6 +6,7 @@ import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { useListOnFocus } from '../components/useListOnFocus';
 import { colors, useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { SpreadingArray } from '../control/spreads';
@@ -30,21 +29,7 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   useScreenSize();
-  // undefined while the list is on its way; a failed read shows an empty list.
-  const [spreads, setSpreads] = useState<SpreadingArray[]>();
-
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      getSpreadingArray().then(
-        (list) => live && setSpreads(list),
-        () => live && setSpreads([]),
-      );
-      return () => {
-        live = false;
-      };
-    }, []),
-  );
+  const spreads = useListOnFocus(getSpreadingArray);
 
   const chooseSpread = (spread: SpreadingArray) => {
     getSpreadConfiguration(spread);
