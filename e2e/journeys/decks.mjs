@@ -2,8 +2,8 @@ import { openHome, shot } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 /** Home → digital deck → the deck → the spread → past the prayer panel, to the face-down grid. */
-async function openDraw(page, baseUrl, deck, spread) {
-  await openHome(page, baseUrl);
+async function openDraw(page, baseUrl, deck, spread, language = 'en') {
+  await openHome(page, baseUrl, { language });
   await page.getByTestId('digital-deck-tile').click();
   await page.getByTestId('page-selector-deck').getByTestId(`deck-${deck}`).click();
   await page.getByTestId('page-spreadings').getByTestId(`spread-${spread}`).click();
@@ -27,6 +27,24 @@ export const journeys = [
       const row = (await result.getByTestId('result-card-0').textContent()) ?? '';
       expect(/^.*The [A-Z]/.test(row), `a Lenormand card in the result: ${row}`);
       await shot(page, 'decks-gypsy-result');
+    },
+  },
+  {
+    name: 'a Portuguese reading of the Rider Waite deck shows Portuguese meanings',
+    async run({ page, baseUrl }) {
+      const selector = await openDraw(page, baseUrl, 'Rider Waite', 'onecard', 'pt');
+      const cells = selector.locator('[data-testid^="face-down-card-"]');
+      expect((await cells.count()) === 78, `78 face-down cards, found ${await cells.count()}`);
+      await selector.getByTestId('face-down-card-20').click();
+      await selector.getByTestId('confirm-button').click();
+      const row = page.getByTestId('result-page').getByTestId('result-card-0');
+      await row.waitFor();
+      const text = (await row.textContent()) ?? '';
+      expect(
+        / de (Paus|Copas|Espadas|Ouros)|^.*(O|A|Os) [A-Z]/.test(text),
+        `a Portuguese card: ${text}`,
+      );
+      await shot(page, 'decks-portuguese-result');
     },
   },
   {
