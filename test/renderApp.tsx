@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { join } from 'path';
 
 import App from '../src/App';
+import { rootNavigation } from '../src/navigation/rootNavigation';
 import { createMemoryAssetBundle } from '../src/platform/assets/memory';
 import { createMemoryServices } from '../src/platform/memoryServices';
 import { createMemoryPreferences } from '../src/platform/preferences/memory';
@@ -33,4 +34,19 @@ export async function renderApp({ language, services = {} }: RenderAppOptions = 
   const utils = await render(<App services={all} splashMs={0} />);
   await screen.findByTestId(language ? 'home-page' : 'language-gate', {}, { timeout: 5000 });
   return { ...utils, services: all };
+}
+
+type StateLike = {
+  routeNames?: string[];
+  index?: number;
+  routes: { name: string; params?: object; state?: StateLike }[];
+};
+
+/** The routes of the localised root's stack, bottom first. */
+export function appStack(): StateLike['routes'] {
+  let state = rootNavigation.getRootState() as unknown as StateLike | undefined;
+  while (state && !state.routeNames?.includes('HomePage')) {
+    state = state.routes[state.index ?? 0]?.state;
+  }
+  return state?.routes ?? [];
 }

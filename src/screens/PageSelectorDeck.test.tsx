@@ -1,26 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderApp } from '../../test/renderApp';
+import { appStack, renderApp } from '../../test/renderApp';
 import { shippedAssetsWith } from '../../test/resultScreens';
 import { currentReading } from '../control/currentReading';
 import { resetReadingForTests } from '../control/readingState';
-import { rootNavigation } from '../navigation/rootNavigation';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
-
-type StateLike = {
-  routeNames?: string[];
-  index?: number;
-  routes: { name: string; params?: object; state?: StateLike }[];
-};
-
-/** The routes of the localised root's stack, bottom first. */
-function appStack(): StateLike['routes'] {
-  let state = rootNavigation.getRootState() as unknown as StateLike | undefined;
-  while (state && !state.routeNames?.includes('HomePage')) {
-    state = state.routes[state.index ?? 0]?.state;
-  }
-  return state?.routes ?? [];
-}
 
 /** The deck list, reached from the digital deck tile of the home screen. */
 async function openDeckList(content: Record<string, unknown> = {}) {

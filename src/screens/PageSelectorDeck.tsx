@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { ListPage } from '../components/ListPage';
 import { ListRow } from '../components/ListRow';
-import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { useListOnFocus } from '../components/useListOnFocus';
-import { colors, useScreenSize } from '../components/useTheme';
+import { useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
 import { getDeck } from '../control/cards';
@@ -37,50 +36,38 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   };
 
   return (
-    <View style={styles.page} testID="page-selector-deck">
-      <AppBar
-        title={translate('selectMethod')}
-        leading={backAction(navigation, translate('backButton'))}
-        actions={[homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'))]}
-      />
-      <PatternBackground>
-        {decks === undefined ? (
-          <View style={styles.waiting}>
-            <ActivityIndicator color={colors.gold} size="large" testID="deck-list-loading" />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.list} testID="deck-list">
-            {decks.map((deck, index) => {
-              const isUnavailable = deck.deck === unavailableDeckKey;
-              return (
-                <ListRow
-                  key={`${deck.deck ?? ''}-${index}`}
-                  testID={`deck-${deck.deck ?? index}`}
-                  title={deck.deckname ?? ''}
-                  subtitle={deck.deckinformation}
-                  muted={isUnavailable}
-                  leading={
-                    <AssetImage
-                      path={deckPicturePath(deck.deckimage ?? '')}
-                      style={[styles.cover, isUnavailable && styles.coverMuted]}
-                      resizeMode="cover"
-                    />
-                  }
-                  onPress={() => chooseDeck(deck)}
-                />
-              );
-            })}
-          </ScrollView>
-        )}
-      </PatternBackground>
-    </View>
+    <ListPage
+      title={translate('selectMethod')}
+      navigation={navigation}
+      isLoading={decks === undefined}
+      testID="page-selector-deck"
+      listName="deck"
+    >
+      {(decks ?? []).map((deck, index) => {
+        const isUnavailable = deck.deck === unavailableDeckKey;
+        return (
+          <ListRow
+            key={`${deck.deck ?? ''}-${index}`}
+            testID={`deck-${deck.deck ?? index}`}
+            title={deck.deckname ?? ''}
+            subtitle={deck.deckinformation}
+            muted={isUnavailable}
+            leading={
+              <AssetImage
+                path={deckPicturePath(deck.deckimage ?? '')}
+                style={[styles.cover, isUnavailable && styles.coverMuted]}
+                resizeMode="cover"
+              />
+            }
+            onPress={() => chooseDeck(deck)}
+          />
+        );
+      })}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 10, paddingBottom: 24 },
   cover: { width: 52, height: 89, borderRadius: 5 },
   coverMuted: { opacity: 0.45 },
 });

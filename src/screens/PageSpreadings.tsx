@@ -1,13 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { ListPage } from '../components/ListPage';
 import { ListRow } from '../components/ListRow';
-import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { useListOnFocus } from '../components/useListOnFocus';
-import { colors, useScreenSize } from '../components/useTheme';
+import { useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { SpreadingArray } from '../control/spreads';
 import { getSpreadConfiguration, getSpreadingArray } from '../control/spreads';
@@ -38,47 +37,35 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
   };
 
   return (
-    <View style={styles.page} testID="page-spreadings">
-      <AppBar
-        title={translate('selectSpread')}
-        leading={backAction(navigation, translate('backButton'))}
-        actions={[homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'))]}
-      />
-      <PatternBackground>
-        {spreads === undefined ? (
-          <View style={styles.waiting}>
-            <ActivityIndicator color={colors.gold} size="large" testID="spread-list-loading" />
-          </View>
-        ) : (
-          <ScrollView contentContainerStyle={styles.list} testID="spread-list">
-            {spreads.map((spread, index) => (
-              <View key={`${spread.spreadkey ?? ''}-${index}`} style={styles.entry}>
-                <ListRow
-                  testID={`spread-${spread.spreadkey ?? index}`}
-                  // Absent fields read "null", as their text form does.
-                  title={spread.spreadname ?? 'null'}
-                  subtitle={spread.spreaddefinition ?? 'null'}
-                  leading={
-                    <AssetImage
-                      path={spreadPicturePath(spread.spreadimage ?? '')}
-                      style={styles.picture}
-                    />
-                  }
-                  onPress={() => chooseSpread(spread)}
-                />
-              </View>
-            ))}
-          </ScrollView>
-        )}
-      </PatternBackground>
-    </View>
+    <ListPage
+      title={translate('selectSpread')}
+      navigation={navigation}
+      isLoading={spreads === undefined}
+      testID="page-spreadings"
+      listName="spread"
+    >
+      {(spreads ?? []).map((spread, index) => (
+        <View key={`${spread.spreadkey ?? ''}-${index}`} style={styles.entry}>
+          <ListRow
+            testID={`spread-${spread.spreadkey ?? index}`}
+            // Absent fields read "null", as their text form does.
+            title={spread.spreadname ?? 'null'}
+            subtitle={spread.spreaddefinition ?? 'null'}
+            leading={
+              <AssetImage
+                path={spreadPicturePath(spread.spreadimage ?? '')}
+                style={styles.picture}
+              />
+            }
+            onPress={() => chooseSpread(spread)}
+          />
+        </View>
+      ))}
+    </ListPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingTop: 5, paddingBottom: 24 },
   entry: { paddingTop: 3 },
   picture: { width: 100, height: 84, borderRadius: 10 },
 });
