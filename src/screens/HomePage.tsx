@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -26,9 +25,9 @@ import * as config from '../control/remoteConfig';
 import { themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 
-export type HomePageProps = NativeStackScreenProps<AppStackParamList, 'HomePage'>;
+export type HomePageProps = AppStackScreenProps<'HomePage'>;
 
 /** The hub: the ways into a reading, the card meanings, the quote, or the update notice. */
 export function HomePage({ navigation }: HomePageProps) {
