@@ -14,6 +14,7 @@ import { sendAnalyticsEvent } from '../control/analytics';
 import { changeReadingMethod, ReadingMethod, startLearningConfig } from '../control/currentReading';
 import { AIgetCounter } from '../control/home';
 import { launchLink, storePageLink, tutorialLink } from '../control/links';
+import { logFailure } from '../control/logger';
 import { getQuoteOfDay } from '../control/quotes';
 import type { RatingButton } from '../control/ratingPrompt';
 import {
@@ -48,12 +49,12 @@ export function HomePage({ navigation }: HomePageProps) {
       .then(async (shouldOpen) => {
         if (shouldOpen && !(await requestSystemRatingIfAvailable())) setRatingPromptOpen(true);
       })
-      .catch(() => undefined);
-    AIgetCounter().catch(() => undefined);
+      .catch(logFailure('the rating prompt failed'));
+    AIgetCounter().catch(logFailure('the AI counter could not be set up'));
   }, []);
 
   const send = (name: string, value: string) => {
-    sendAnalyticsEvent(analytics, name, value).catch(() => undefined);
+    sendAnalyticsEvent(analytics, name, value).catch(logFailure(`${name} was not sent`));
   };
   const startMethod = (
     method: ReadingMethod,
@@ -66,7 +67,7 @@ export function HomePage({ navigation }: HomePageProps) {
   };
   const answerPrompt = (button: RatingButton) => {
     setRatingPromptOpen(false);
-    answerRatingPrompt(button).catch(() => undefined);
+    answerRatingPrompt(button).catch(logFailure('the rating answer was not stored'));
   };
 
   const tileWidth = W / 2 - 15;

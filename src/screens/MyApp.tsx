@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, useScreenSize } from '../components/useTheme';
 import { logFailure } from '../control/logger';
@@ -32,6 +33,8 @@ export function MyApp({ language }: MyAppProps) {
     'no translation table could be read',
   );
   const [configVersion, setConfigVersion] = useState(0);
+  // A new stack after a failed screen: it starts again on the home screen.
+  const [stackGeneration, setStackGeneration] = useState(0);
 
   useEffect(() => {
     let live = true;
@@ -65,16 +68,19 @@ export function MyApp({ language }: MyAppProps) {
   return (
     <LocalizationProvider localizations={localizations}>
       <ConfigVersionContext.Provider value={configVersion}>
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: colors.background },
-          }}
-        >
-          {screens.map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
-          ))}
-        </Stack.Navigator>
+        <ScreenErrorBoundary onGoHome={() => setStackGeneration((count) => count + 1)}>
+          <Stack.Navigator
+            key={stackGeneration}
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colors.background },
+            }}
+          >
+            {screens.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </ScreenErrorBoundary>
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );

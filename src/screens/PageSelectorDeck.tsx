@@ -11,6 +11,7 @@ import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
 import { getDeck } from '../control/cards';
 import { deckSelector } from '../control/currentReading';
+import { logFailure } from '../control/logger';
 import { deckPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
@@ -34,7 +35,9 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   );
 
   const chooseDeck = (deck: DeckArray) => {
-    sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);
+    sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(
+      logFailure('Deck_Selected was not sent'),
+    );
     if (deck.deck === unavailableDeckKey) return;
     deckSelector(deck);
     openRoute(navigation, 'PageSpreadings');

@@ -8,6 +8,7 @@ import { useAsyncData } from '../components/useAsyncData';
 import { useScreenSize } from '../components/useTheme';
 import { useVisitCount } from '../components/useVisitCount';
 import { sendAnalyticsEvent } from '../control/analytics';
+import { logFailure } from '../control/logger';
 import type { SpreadingArray } from '../control/spreads';
 import { getSpreadConfiguration, getSpreadingArray } from '../control/spreads';
 import { spreadPicturePath } from '../control/theme';
@@ -37,7 +38,9 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
 
   const chooseSpread = (spread: SpreadingArray) => {
     getSpreadConfiguration(spread);
-    sendAnalyticsEvent(analytics, 'Spread_Selected', spread.spreadkey).catch(() => undefined);
+    sendAnalyticsEvent(analytics, 'Spread_Selected', spread.spreadkey).catch(
+      logFailure('Spread_Selected was not sent'),
+    );
     openRoute(navigation, 'PageSelectorDigital', { question: noAiQuestionMarker });
   };
 

@@ -5,11 +5,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardPicturePath } from '../../control/theme';
 import { fillIn, useTranslate } from '../../i18n/Localization';
+import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
 import { colors } from '../useTheme';
 import { cardAspect } from './cardAspect';
 
 const stripPictureHeight = 80;
+const emptyHeight = 10;
+const fullHeight = 150;
+const stripRise = fullHeight - emptyHeight;
 const confirmSize = 64;
 
 export type DigitalBottomWidgetProps = {
@@ -28,19 +32,27 @@ export function DigitalBottomWidget({
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const hasCards = identifiers.length > 0;
-  const stripHeight = hasCards ? 150 : 10;
-  const [height] = useState(() => new Animated.Value(stripHeight));
+  // The strip slides up into its place when the first card is chosen.
+  const [offset] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(height, {
-      toValue: stripHeight,
+    if (!hasCards) return;
+    offset.setValue(stripRise);
+    Animated.timing(offset, {
+      toValue: 0,
       duration: 220,
-      useNativeDriver: false,
+      useNativeDriver: motion.useNativeDriver,
     }).start();
-  }, [height, stripHeight]);
+  }, [hasCards, offset]);
 
   return (
     <View style={styles.bottomBar} testID="chosen-strip">
-      <Animated.View style={{ height }}>
+      <Animated.View
+        style={[
+          styles.stripSpace,
+          hasCards && styles.stripSpaceFull,
+          { transform: [{ translateY: offset }] },
+        ]}
+      >
         {hasCards ? (
           <ScrollView
             horizontal
@@ -87,6 +99,8 @@ const styles = StyleSheet.create({
     borderTopColor: 'rgba(244, 197, 108, 0.35)',
     zIndex: 3,
   },
+  stripSpace: { height: emptyHeight },
+  stripSpaceFull: { height: fullHeight },
   strip: { flex: 1 },
   stripContent: {
     flexGrow: 1,

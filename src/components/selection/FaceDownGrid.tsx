@@ -5,6 +5,7 @@ import type { CardsArray } from '../../control/cardRecords';
 import { addCardToPreselection } from '../../control/currentReading';
 import { themeImagePaths } from '../../control/theme';
 import { fillIn, useTranslate } from '../../i18n/Localization';
+import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
 import { useScreenSize } from '../useTheme';
 import { cardAspect } from './cardAspect';
@@ -55,7 +56,11 @@ function FaceDownCard({ position, width, isPicked, onPress, label }: FaceDownCar
   const [leaving] = useState(() => new Animated.Value(isPicked ? 1 : 0));
   useEffect(() => {
     if (isPicked) {
-      Animated.timing(leaving, { toValue: 1, duration: 260, useNativeDriver: false }).start();
+      Animated.timing(leaving, {
+        toValue: 1,
+        duration: 260,
+        useNativeDriver: motion.useNativeDriver,
+      }).start();
     } else {
       leaving.setValue(0);
     }

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '../../i18n/Localization';
+import { motion } from '../../platform/motion';
 import { colors, fonts } from '../useTheme';
 import { prayerFadeMs } from './usePrayerFade';
 
@@ -17,7 +18,7 @@ export function PrayerPanel({ isFading, onPray }: PrayerPanelProps) {
     Animated.timing(opacity, {
       toValue: isFading ? 0 : 1,
       duration: prayerFadeMs,
-      useNativeDriver: false,
+      useNativeDriver: motion.useNativeDriver,
     }).start();
   }, [isFading, opacity]);
 
