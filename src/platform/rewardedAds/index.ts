@@ -1,0 +1,40 @@
+import { Platform } from 'react-native';
+import mobileAds, {
+  AdEventType,
+  RewardedAd as NativeRewardedAd,
+  RewardedAdEventType,
+} from 'react-native-google-mobile-ads';
+
+import { rewardedAdUnitId } from '../../control/settings';
+import type { RewardedAds } from './types';
+
+const childDirected = { unspecified: undefined, yes: true, no: false } as const;
+
+/** Google Mobile Ads; the ad unit is the one of the platform the app runs on. */
+export const deviceRewardedAds: RewardedAds = {
+  async initialize() {
+    await mobileAds().initialize();
+  },
+  async updateRequestConfiguration(configuration) {
+    await mobileAds().setRequestConfiguration({
+      tagForChildDirectedTreatment: childDirected[configuration.childDirectedTreatment],
+      testDeviceIdentifiers: [...configuration.testDevices],
+    });
+  },
+  createRewardedAd(_request, callbacks) {
+    const unitId = Platform.OS === 'ios' ? rewardedAdUnitId.ios : rewardedAdUnitId.android;
+    const ad = NativeRewardedAd.createForAdRequest(unitId);
+    ad.addAdEventListener(RewardedAdEventType.LOADED, () => callbacks.onLoaded());
+    ad.addAdEventListener(AdEventType.ERROR, (error) => callbacks.onFailedToLoad(error));
+    ad.addAdEventListener(AdEventType.CLOSED, () => callbacks.onClosed());
+    ad.addAdEventListener(RewardedAdEventType.EARNED_REWARD, (reward) =>
+      callbacks.onRewardEarned({ type: reward.type, amount: reward.amount }),
+    );
+    return {
+      load: () => ad.load(),
+      show: () => ad.show(),
+      // The native ad has no destroy call; dropping its listeners is what disposing means.
+      dispose: () => ad.removeAllListeners(),
+    };
+  },
+};
