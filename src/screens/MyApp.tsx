@@ -9,10 +9,12 @@ import { appLocalizationsDelegate, Locale } from '../control/localization';
 import { setupRemoteConfig } from '../control/remoteConfig';
 import { LocalizationProvider } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
+import { AIResult } from './AIResult';
 import { HomePage } from './HomePage';
 import { Language } from './Language';
 import { PageOutputCardDetail } from './PageOutputCardDetail';
 import { PageOutputSummary } from './PageOutputSummary';
+import { PageQuestionBoxAi } from './PageQuestionBoxAi';
 import { PageSelectorDeck } from './PageSelectorDeck';
 import { PageSelectorDigital } from './PageSelectorDigital';
 import { PageSpreadings } from './PageSpreadings';
@@ -69,6 +71,8 @@ export function MyApp({ language }: MyAppProps) {
           <Stack.Screen name="PageSelectorDigital" component={PageSelectorDigital} />
           <Stack.Screen name="PageOutputCombination" component={PageOutputSummary} />
           <Stack.Screen name="PageOutputCardDetail" component={PageOutputCardDetail} />
+          <Stack.Screen name="PageQuestionBoxAi" component={PageQuestionBoxAi} />
+          <Stack.Screen name="AIResult" component={AIResult} />
         </Stack.Navigator>
       </ConfigVersionContext.Provider>
     </LocalizationProvider>

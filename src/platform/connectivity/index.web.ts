@@ -2,13 +2,13 @@ import { probeByRequest } from './probe';
 import type { Connectivity } from './types';
 
 /**
- * The browser cannot look up a name, so it asks whether it is online at all and then
- * reaches its own origin, which is as far as the page may go.
+ * The browser cannot look up a name, so it reaches its own origin, which is as far as the
+ * page may go. navigator.onLine is not asked: on hosts without a default route it says
+ * offline while the app's own server answers.
  */
 export const deviceConnectivity: Connectivity = {
   async probe() {
-    if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'offline';
     if (typeof window === 'undefined') return 'unknown';
-    return probeByRequest(`${window.location.origin}/favicon.ico`);
+    return probeByRequest(`${window.location.origin}/`);
   },
 };

@@ -1,29 +1,36 @@
 import { Platform } from 'react-native';
-import mobileAds, {
-  AdEventType,
-  RewardedAd as NativeRewardedAd,
-  RewardedAdEventType,
-} from 'react-native-google-mobile-ads';
+import type * as GoogleMobileAds from 'react-native-google-mobile-ads';
 
 import { rewardedAdUnitId } from '../../control/settings';
 import type { RewardedAds } from './types';
+
+type AdsSdk = typeof GoogleMobileAds;
+
+// Loaded when the AI question screen first asks for an ad, not at start-up.
+let sdk: AdsSdk | undefined;
+const adsSdk = (): AdsSdk =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (sdk ??= require('react-native-google-mobile-ads') as AdsSdk);
 
 const childDirected = { unspecified: undefined, yes: true, no: false } as const;
 
 /** Google Mobile Ads; the ad unit is the one of the platform the app runs on. */
 export const deviceRewardedAds: RewardedAds = {
   async initialize() {
-    await mobileAds().initialize();
+    await adsSdk().default().initialize();
   },
   async updateRequestConfiguration(configuration) {
-    await mobileAds().setRequestConfiguration({
-      tagForChildDirectedTreatment: childDirected[configuration.childDirectedTreatment],
-      testDeviceIdentifiers: [...configuration.testDevices],
-    });
+    await adsSdk()
+      .default()
+      .setRequestConfiguration({
+        tagForChildDirectedTreatment: childDirected[configuration.childDirectedTreatment],
+        testDeviceIdentifiers: [...configuration.testDevices],
+      });
   },
   createRewardedAd(_request, callbacks) {
+    const { AdEventType, RewardedAd, RewardedAdEventType } = adsSdk();
     const unitId = Platform.OS === 'ios' ? rewardedAdUnitId.ios : rewardedAdUnitId.android;
-    const ad = NativeRewardedAd.createForAdRequest(unitId);
+    const ad = RewardedAd.createForAdRequest(unitId);
     ad.addAdEventListener(RewardedAdEventType.LOADED, () => callbacks.onLoaded());
     ad.addAdEventListener(AdEventType.ERROR, (error) => callbacks.onFailedToLoad(error));
     ad.addAdEventListener(AdEventType.CLOSED, () => callbacks.onClosed());
