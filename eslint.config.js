@@ -53,6 +53,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Screens and components change the reading only through the core's operations, and open
+    // routes only through openRoute.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/control/**', 'src/navigation/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['StackActions', 'CommonActions'],
+              message: 'Open routes with openRoute from src/navigation/openRoute.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/control/readingState'],
+              importNames: ['mutableReading'],
+              message: 'Only the core changes the reading; use its operations.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'metro.config.js'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },

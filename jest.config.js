@@ -3,6 +3,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/test', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   // Screen tests render the whole app; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
   // The flag pictures keep an upper-case extension that the preset's image stub misses.

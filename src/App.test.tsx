@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { renderApp } from '../test/renderApp';
+import { renderApp, shippedAssets } from '../test/renderApp';
 import { currentLocale } from './control/localization';
 import { createMemoryAnalytics } from './platform/analytics/memory';
 import { createMemoryLocalNotifications } from './platform/localNotifications/memory';
@@ -30,6 +30,25 @@ describe('start-up', () => {
     expect(await (await preferences.getStore()).getString('Locale')).toBe('it');
     // Only the analytics root's own pages are screens
     expect(analytics.screens).toEqual(['/', 'MyApp']);
+  });
+
+  it('falls back to the English texts when the stored language cannot be read', async () => {
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const shipped = shippedAssets();
+    const assets = {
+      ...shipped,
+      loadString: (path: string) =>
+        path === 'database/i18n/it.json'
+          ? Promise.reject(new Error('unreadable'))
+          : shipped.loadString(path),
+    };
+    await renderApp({ language: 'it', services: { assets } });
+    expect(await screen.findByText('How will you draw?')).toBeTruthy();
+    expect(warned).toHaveBeenCalledWith(
+      expect.stringContaining('the "it" texts could not be read'),
+      'unreadable',
+    );
+    warned.mockRestore();
   });
 
   it('counts a stored empty language as none', async () => {

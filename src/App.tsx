@@ -16,6 +16,7 @@ import { MessageDialog } from './components/MessageDialog';
 import { ServicesProvider } from './components/ServicesProvider';
 import { colors } from './components/useTheme';
 import { getLanguage } from './control/localization';
+import { logFailure } from './control/logger';
 import type { OpenedMessageDialog } from './control/notifications';
 import {
   _requestPermissions,
@@ -90,9 +91,7 @@ function StartUp({ onStarted }: { onStarted: () => void }) {
     if (done.current) return;
     done.current = true;
     // Without push messaging the app still works: it goes on without notifications.
-    startNotifications()
-      .catch(() => undefined)
-      .finally(onStarted);
+    startNotifications().catch(logFailure('notifications could not be started')).finally(onStarted);
   }, [onStarted]);
   return null;
 }
@@ -108,9 +107,9 @@ function Splash({ durationMs, onDone, onOpenedMessage }: SplashProps) {
   const done = useRef(onDone);
   useEffect(() => {
     const timer = setTimeout(() => done.current(), durationMs);
-    getLanguage().catch(() => undefined);
-    _requestPermissions().catch(() => undefined);
-    registerNotification().catch(() => undefined);
+    getLanguage().catch(logFailure('the stored language could not be read'));
+    _requestPermissions().catch(logFailure('the notification permissions were not asked'));
+    registerNotification().catch(logFailure('the notification token was not registered'));
     return () => clearTimeout(timer);
   }, [durationMs]);
   return (
@@ -129,7 +128,7 @@ function MessageListeners({ onOpened }: { onOpened: (dialog: OpenedMessageDialog
     subscribed.current = true;
     const { pushMessaging } = installedServices();
     pushMessaging.onMessage((message) => {
-      showForegroundMessage(message).catch(() => undefined);
+      showForegroundMessage(message).catch(logFailure('a message was not shown'));
     });
     pushMessaging.onMessageOpenedApp((message) => {
       const dialog = openedMessageDialog(message);
@@ -149,7 +148,7 @@ function BaseApp() {
     lastReported.current = route.key;
     installedServices()
       .analytics.setCurrentScreen(route.name)
-      .catch(() => undefined);
+      .catch(logFailure('the screen was not reported'));
   };
   return (
     <NavigationContainer ref={rootNavigation} theme={theme} onReady={report} onStateChange={report}>

@@ -1,7 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ParamListBase } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -10,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { currentReading } from '../control/currentReading';
 import { SavedItems, saveReadingList } from '../control/savedReadings';
 import { useTranslate } from '../i18n/Localization';
-import { openRoute } from '../navigation/openRoute';
+import { openRoute, useAppNavigation } from '../navigation/openRoute';
 import { Dialog, DialogButton } from './Dialog';
 import { colors, fonts } from './useTheme';
 
@@ -36,7 +33,7 @@ type SaveState = 'possible' | 'saving' | 'saved';
  */
 export function BottomBar() {
   const translate = useTranslate();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const [saveState, setSaveState] = useState<SaveState>('possible');
   const [isDialogOpen, setIsDialogOpen] = useState(false);

@@ -5,44 +5,81 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fonts } from './useTheme';
 
 export type ListRowProps = {
-  title: string;
+  /** A text, or a composed title (then give `accessibilityLabel`). */
+  title: ReactNode;
   subtitle?: string;
   leading?: ReactNode;
+  /** Without it the row is a plain entry: no arrow, nothing to tap. */
   onPress?: () => void;
   muted?: boolean;
+  /** `list`: a panel of its own; `result`: a darker row inside a result panel. */
+  variant?: 'list' | 'result';
   testID?: string;
   accessibilityLabel?: string;
 };
 
-/** A list entry on a translucent panel: picture, title, subtitle and a gold arrow. */
+/** A list entry: picture, title, subtitle and, where it opens something, a gold arrow. */
 export function ListRow({
   title,
   subtitle,
   leading,
   onPress,
   muted,
+  variant = 'list',
   testID,
   accessibilityLabel,
 }: ListRowProps) {
+  const look = variant === 'list' ? listLook : resultLook;
+  const body = (
+    <>
+      {leading ? <View style={look.leading}>{leading}</View> : null}
+      <View style={look.texts}>
+        {typeof title === 'string' ? (
+          <Text style={[styles.title, muted && styles.muted]}>{title}</Text>
+        ) : (
+          title
+        )}
+        {subtitle ? <Text style={[look.subtitle, muted && styles.muted]}>{subtitle}</Text> : null}
+      </View>
+      {onPress && variant === 'list' ? (
+        <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+      ) : null}
+      {onPress && variant === 'result' ? (
+        <MaterialIcons name="read-more" size={22} color={colors.gold} style={styles.readMore} />
+      ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View style={look.row} testID={testID}>
+        {body}
+      </View>
+    );
+  }
+  const spokenTitle = typeof title === 'string' ? title : '';
   return (
     <Pressable
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? (subtitle ? `${title}. ${subtitle}` : title)}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      accessibilityLabel={
+        accessibilityLabel ?? (subtitle ? `${spokenTitle}. ${subtitle}` : spokenTitle)
+      }
+      style={({ pressed }) => [look.row, pressed && styles.pressed]}
     >
-      {leading ? <View style={styles.leading}>{leading}</View> : null}
-      <View style={styles.texts}>
-        <Text style={[styles.title, muted && styles.muted]}>{title}</Text>
-        {subtitle ? <Text style={[styles.subtitle, muted && styles.muted]}>{subtitle}</Text> : null}
-      </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+      {body}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  pressed: { opacity: 0.75 },
+  title: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
+  muted: { color: colors.grey },
+  readMore: { alignSelf: 'center' },
+});
+
+const listLook = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -61,10 +98,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  pressed: { opacity: 0.75 },
   leading: { marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  title: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
   subtitle: {
     color: colors.lightGrey,
     fontSize: 13,
@@ -72,5 +107,28 @@ const styles = StyleSheet.create({
     fontFamily: fonts.body,
     lineHeight: 18,
   },
-  muted: { color: colors.grey },
+});
+
+const resultLook = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginHorizontal: 8,
+    marginTop: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 10,
+    borderRadius: 14,
+    backgroundColor: 'rgba(0, 0, 0, 0.22)',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'rgba(0, 0, 0, 0.45)',
+  },
+  leading: { marginRight: 12 },
+  texts: { flex: 1, marginRight: 6 },
+  subtitle: {
+    color: colors.lightGrey,
+    fontSize: 13,
+    lineHeight: 19,
+    marginTop: 4,
+    fontFamily: fonts.body,
+  },
 });

@@ -7,6 +7,7 @@ import {
   nextStep,
 } from './aiQuestion';
 import { getTarotAIDeck } from './aiRequest';
+import { logFailure } from './logger';
 import { AIQuestionsDailyLimit, excessiveuse } from './remoteConfig';
 import { RewardedAdSlot } from './rewardedAdSlot';
 import { services } from './services';
@@ -68,9 +69,9 @@ export class AiQuestionSession {
         this.noInternet = true;
         this.changed();
       })
-      .catch(() => undefined);
+      .catch(logFailure('connectivity probe'));
     this.tooShortPressed = false;
-    getTarotAIDeck().catch(() => undefined);
+    getTarotAIDeck().catch(logFailure('AI deck'));
     AIgetCounter()
       .then((count) => {
         if (this.closed) return;
@@ -81,8 +82,8 @@ export class AiQuestionSession {
         this.countText = count;
         this.changed();
       })
-      .catch(() => undefined);
-    this.slot.start(() => this.loadAds()).catch(() => undefined);
+      .catch(logFailure('AI counter'));
+    this.slot.start(() => this.loadAds()).catch(logFailure('ads SDK'));
     this.loadAds();
   }
 

@@ -6,16 +6,20 @@ import {
   mutableReading,
   notifyReadingChanged,
   ReadingMethod as Method,
+  unlimitedCards,
   whichSide,
 } from './readingState';
 import { services } from './services';
 
-export { currentReading, ReadingMethod, subscribeToReading, whichSide } from './readingState';
+export {
+  currentReading,
+  ReadingMethod,
+  subscribeToReading,
+  unlimitedCards,
+  whichSide,
+} from './readingState';
 
 const reading = mutableReading();
-
-/** The number of cards meaning "any number", set by the card meanings browser. */
-export const unlimitedCards = 10000;
 
 export function changeReadingMethod(method: ReadingMethod): void {
   reading.readingMethod = method;
@@ -144,8 +148,8 @@ export async function getDeckDigitalSelectionCards(): Promise<CardsArray[]> {
       seen.add(upright + reversedMark);
     }
   }
+  // A query: the screen that asked shows the answer, nobody else needs telling.
   draw.push(...offered);
-  notifyReadingChanged();
   return draw;
 }
 

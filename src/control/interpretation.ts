@@ -1,6 +1,7 @@
 import type { CardsArray, CombinationArray, DeckArray } from './cardRecords';
 import { loadCards, loadCombinations } from './cards';
 import { mutableReading, notifyReadingChanged } from './readingState';
+import { sentimentTally } from './verdict';
 
 const reading = mutableReading();
 
@@ -53,7 +54,7 @@ function requireDeck(): DeckArray {
   return reading.currentDeck;
 }
 
-/** The records of the reading's cards, in reading order; also sets the sentiment tally. */
+/** The records of the reading's cards, in reading order; also writes the sentiment tally. */
 export async function getCardsSelected(): Promise<CardsArray[]> {
   const all = await loadCards();
   const selected: CardsArray[] = [];
@@ -63,25 +64,8 @@ export async function getCardsSelected(): Promise<CardsArray[]> {
       if (card.number === identifier && card.deck === deckKey) selected.push(card);
     }
   }
-  let positive = 0;
-  let negative = 0;
-  let neutral = 0;
-  for (const card of selected) {
-    if (card.yesno === 1) positive++;
-    else if (card.yesno === 0) negative++;
-    else if (card.yesno === 2) neutral++;
-  }
-  const total = positive + negative + neutral;
-  reading.positiveCards = positive;
-  reading.negativeCards = negative;
-  reading.neutralCards = neutral;
-  reading.totalCards = total;
-  // With nothing counted the shares are 0 rather than NaN, so the verdict shows 0 %.
-  const share = (count: number) => (total === 0 ? 0 : (count / total) * 100);
-  reading.sentimentValuePositive = share(positive);
-  reading.sentimentValueNegative = share(negative);
-  reading.sentimentValueNeutral = share(neutral);
-  notifyReadingChanged();
+  // A query: the tally is written for the readers of the variables, without a notification.
+  Object.assign(reading, sentimentTally(selected));
   return selected;
 }
 

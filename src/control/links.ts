@@ -1,4 +1,5 @@
 import { currentLanguageCode } from './localization';
+import { logFailure } from './logger';
 import { services } from './services';
 import { storePageLinks, tutorialLinkBase } from './settings';
 
@@ -11,7 +12,7 @@ export async function _launchInBrowser(link: string): Promise<void> {
 
 /** Starts opening a link and drops any failure, as every link control does. */
 export function launchLink(link: string): void {
-  _launchInBrowser(link).catch(() => undefined);
+  _launchInBrowser(link).catch(logFailure('a link could not be opened'));
 }
 
 /** The app's page in this platform's store. */

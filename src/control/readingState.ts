@@ -1,9 +1,27 @@
+/**
+ * The one current reading and its subscribe mechanism.
+ *
+ * Some inherited operation names say less than they do:
+ * - `getSuitSelected(category)` toggles the category filter; it answers nothing.
+ * - `getSpreadConfiguration(spread)` sets the reading's spread; it answers nothing.
+ * - `AIgetCounter()` creates the AI question counter record when it is missing.
+ * - `getCardsSelected()` also writes the sentiment tally variables.
+ * - `getDeckDigitalSelectionCards()` deals the digital draw when none is in progress.
+ * - `canIMovePositionsInListOfCardsSelected(side, true)` steps the card shown in detail.
+ * - `commitCardTolListOfCardsSelected()` copies the pre-selection into the reading.
+ *
+ * Screens read the reading through `useReading(selector)` and change it through the operations
+ * in `currentReading.ts`; `mutableReading` is for the core alone.
+ */
 import type { CardsArray, DeckArray } from './cardRecords';
 
 export enum ReadingMethod {
   digital = 'digital',
   manual = 'manual',
 }
+
+/** The number of cards meaning "any number", set by the card meanings browser. */
+export const unlimitedCards = 10000;
 
 /** Direction of a step on the card detail screen. */
 export enum whichSide {
@@ -77,7 +95,7 @@ function freshState(): ReadingState {
 }
 
 type Mutable = ReadingState;
-type Viewed = {
+export type ReadingView = {
   readonly [K in keyof ReadingState]: ReadingState[K] extends (infer T)[]
     ? readonly T[]
     : ReadingState[K];
@@ -89,7 +107,7 @@ const state: Mutable = freshState();
  * The current reading, for reading. The lists are the live lists, not copies: a reader keeps
  * seeing later changes. Only the reading operations change it.
  */
-export const currentReading: Viewed = state;
+export const currentReading: ReadingView = state;
 
 /** For the reading operations of the core. */
 export function mutableReading(): Mutable {
@@ -110,9 +128,26 @@ export function subscribeToReading(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** Changes with every change of the reading; a snapshot for useSyncExternalStore. */
+/** Changes with every change of the reading. */
 export function readingVersion(): number {
   return version;
+}
+
+let snapshot: { version: number; reading: ReadingView } | undefined;
+
+/**
+ * A frozen copy of the reading as it is now: the same object until the next change, so a
+ * selector that picks a list from it gives memoised children a new list exactly when it changed.
+ */
+export function readingSnapshot(): ReadingView {
+  if (snapshot?.version !== version) {
+    const copy: Record<string, unknown> = { ...state };
+    for (const [key, value] of Object.entries(copy)) {
+      if (Array.isArray(value)) copy[key] = Object.freeze([...(value as unknown[])]);
+    }
+    snapshot = { version, reading: Object.freeze(copy) as ReadingView };
+  }
+  return snapshot.reading;
 }
 
 /** For tests: a fresh reading, as at process start. */

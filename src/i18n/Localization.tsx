@@ -26,3 +26,8 @@ export function useTranslate(): (key: string) => string {
   const localizations = useAppLocalizations();
   return useCallback((key: string) => localizations?.translate(key) ?? '', [localizations]);
 }
+
+/** A text with its "{name}" places filled in; a place without a value is left empty. */
+export function fillIn(text: string, values: Record<string, string | number>): string {
+  return text.replace(/\{(\w+)\}/g, (_, name: string) => String(values[name] ?? ''));
+}

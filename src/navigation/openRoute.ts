@@ -1,25 +1,31 @@
-import { StackActions } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { AppStackParamList } from './routes';
+import type { AppRouteName, AppStackParamList } from './routes';
 
 type StackNavigation = {
-  getState(): { routeNames: readonly string[] } | undefined;
   dispatch(action: ReturnType<typeof StackActions.push | typeof StackActions.replace>): void;
 };
 
-/**
- * Opens a route of the localised stack, pushed on top or in place of the current page. A
- * screen that is not part of the app yet is not opened; the answer says whether it was.
- */
-export function openRoute<Name extends keyof AppStackParamList>(
+export type OpenKind = 'push' | 'replace';
+
+/** A route's parameters are optional exactly when the route can do without them. */
+type RouteArguments<Name extends AppRouteName> = undefined extends AppStackParamList[Name]
+  ? [params?: AppStackParamList[Name], kind?: OpenKind]
+  : [params: AppStackParamList[Name], kind?: OpenKind];
+
+/** Opens a route of the localised stack, pushed on top or in place of the current page. */
+export function openRoute<Name extends AppRouteName>(
   navigation: StackNavigation,
   name: Name,
-  params?: AppStackParamList[Name],
-  kind: 'push' | 'replace' = 'push',
-): boolean {
-  if (!navigation.getState()?.routeNames.includes(name)) return false;
+  ...[params, kind = 'push']: RouteArguments<Name>
+): void {
   navigation.dispatch(
     kind === 'push' ? StackActions.push(name, params) : StackActions.replace(name, params),
   );
-  return true;
+}
+
+/** The localised stack's navigation, for components that are not screens themselves. */
+export function useAppNavigation(): NavigationProp<AppStackParamList> {
+  return useNavigation<NavigationProp<AppStackParamList>>();
 }

@@ -1,4 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 /** The localised root's stack: every screen from the home screen on, by its route name. */
 export type AppStackParamList = {
@@ -21,8 +22,25 @@ export type AppStackParamList = {
   Language: undefined;
 };
 
+export type AppRouteName = keyof AppStackParamList;
+
+/** The props of the screen of a route of the localised stack. */
+export type AppStackScreenProps<Name extends AppRouteName> = NativeStackScreenProps<
+  AppStackParamList,
+  Name
+>;
+
 /** The analytics root's stack: the language gate and the localised root. */
 export type RootStackParamList = {
   '/': undefined;
   MyApp: { language: string } & Partial<NavigatorScreenParams<AppStackParamList>>;
 };
+
+declare global {
+  // React Navigation reads the app's routes from this declaration.
+
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { sendAnalyticsEvent } from '../control/analytics';
 import { changeReadingMethod, ReadingMethod, startLearningConfig } from '../control/currentReading';
 import { AIgetCounter } from '../control/home';
 import { launchLink, storePageLink, tutorialLink } from '../control/links';
+import { logFailure } from '../control/logger';
 import { getQuoteOfDay } from '../control/quotes';
 import type { RatingButton } from '../control/ratingPrompt';
 import {
@@ -26,9 +26,9 @@ import * as config from '../control/remoteConfig';
 import { themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 
-export type HomePageProps = NativeStackScreenProps<AppStackParamList, 'HomePage'>;
+export type HomePageProps = AppStackScreenProps<'HomePage'>;
 
 /** The hub: the ways into a reading, the card meanings, the quote, or the update notice. */
 export function HomePage({ navigation }: HomePageProps) {
@@ -49,12 +49,12 @@ export function HomePage({ navigation }: HomePageProps) {
       .then(async (shouldOpen) => {
         if (shouldOpen && !(await requestSystemRatingIfAvailable())) setRatingPromptOpen(true);
       })
-      .catch(() => undefined);
-    AIgetCounter().catch(() => undefined);
+      .catch(logFailure('the rating prompt failed'));
+    AIgetCounter().catch(logFailure('the AI counter could not be set up'));
   }, []);
 
   const send = (name: string, value: string) => {
-    sendAnalyticsEvent(analytics, name, value).catch(() => undefined);
+    sendAnalyticsEvent(analytics, name, value).catch(logFailure(`${name} was not sent`));
   };
   const startMethod = (
     method: ReadingMethod,
@@ -67,7 +67,7 @@ export function HomePage({ navigation }: HomePageProps) {
   };
   const answerPrompt = (button: RatingButton) => {
     setRatingPromptOpen(false);
-    answerRatingPrompt(button).catch(() => undefined);
+    answerRatingPrompt(button).catch(logFailure('the rating answer was not stored'));
   };
 
   const tileWidth = W / 2 - 15;

@@ -1,13 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { View } from 'react-native';
 
 import { AppBar, backAction } from '../components/AppBar';
 import { colors } from '../components/useTheme';
 import { useTranslate } from '../i18n/Localization';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 import { SelectLocation } from './SelectLocation';
 
-export type LanguageProps = NativeStackScreenProps<AppStackParamList, 'Language'>;
+export type LanguageProps = AppStackScreenProps<'Language'>;
 
 /** The language chooser reached from the side menu. */
 export function Language({ navigation }: LanguageProps) {

@@ -1,25 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
+import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { useAsyncData } from '../components/useAsyncData';
 import { colors, useScreenSize } from '../components/useTheme';
-import type { AppLocalizations } from '../control/localization';
-import { appLocalizationsDelegate, Locale } from '../control/localization';
+import { logFailure } from '../control/logger';
 import { setupRemoteConfig } from '../control/remoteConfig';
+import { loadTranslationTable } from '../control/translationFallback';
 import { LocalizationProvider } from '../i18n/Localization';
-import type { AppStackParamList } from '../navigation/routes';
-import { AIResult } from './AIResult';
-import { HomePage } from './HomePage';
-import { Language } from './Language';
-import { PageOutputCardDetail } from './PageOutputCardDetail';
-import { PageOutputSummary } from './PageOutputSummary';
-import { PageQuestionBoxAi } from './PageQuestionBoxAi';
-import { PageSelectorDeck } from './PageSelectorDeck';
-import { PageSelectorDigital } from './PageSelectorDigital';
-import { PageSpreadings } from './PageSpreadings';
+import { appScreens } from '../navigation/appScreens';
+import type { AppRouteName, AppStackParamList } from '../navigation/routes';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
+// Each screen was checked against its own route's props in the map; the home screen comes
+// first, as the stack's first page.
+const screens = Object.entries(appScreens) as [AppRouteName, ComponentType<object>][];
 
 export type MyAppProps = { language: string };
 
@@ -29,26 +27,38 @@ export type MyAppProps = { language: string };
  */
 export function MyApp({ language }: MyAppProps) {
   useScreenSize();
-  const [localizations, setLocalizations] = useState<AppLocalizations | 'failed'>();
+  const { data: localizations, isFailed } = useAsyncData(
+    () => loadTranslationTable(language),
+    [language],
+    'no translation table could be read',
+  );
   const [configVersion, setConfigVersion] = useState(0);
+  // A new stack after a failed screen: it starts again on the home screen.
+  const [stackGeneration, setStackGeneration] = useState(0);
 
   useEffect(() => {
     let live = true;
-    appLocalizationsDelegate
-      .load(new Locale(language))
-      .then((table) => live && setLocalizations(table))
-      .catch(() => live && setLocalizations('failed'));
     // The home screen shows at once with the values held now, and again when the load ends.
     setupRemoteConfig()
-      .catch(() => undefined)
+      .catch(logFailure('the remote configuration could not be loaded'))
       .then(() => live && setConfigVersion((version) => version + 1));
     return () => {
       live = false;
     };
   }, [language]);
 
-  if (!localizations || localizations === 'failed') {
-    // Without a table no text could be shown; the shipped files make this a brief wait.
+  if (isFailed) {
+    // Not even the English texts could be read: the shipped files are damaged.
+    return (
+      <View style={styles.waiting} testID="my-app-failed">
+        <Text style={styles.failed}>
+          Orvella could not read its texts. Please reinstall the app.
+        </Text>
+      </View>
+    );
+  }
+  if (!localizations) {
+    // The shipped files make this a brief wait.
     return (
       <View style={styles.waiting} testID="my-app-loading">
         <ActivityIndicator color={colors.gold} />
@@ -58,22 +68,19 @@ export function MyApp({ language }: MyAppProps) {
   return (
     <LocalizationProvider localizations={localizations}>
       <ConfigVersionContext.Provider value={configVersion}>
-        <Stack.Navigator
-          screenOptions={{
-            headerShown: false,
-            contentStyle: { backgroundColor: colors.background },
-          }}
-        >
-          <Stack.Screen name="HomePage" component={HomePage} />
-          <Stack.Screen name="Language" component={Language} />
-          <Stack.Screen name="PageSelectorDeck" component={PageSelectorDeck} />
-          <Stack.Screen name="PageSpreadings" component={PageSpreadings} />
-          <Stack.Screen name="PageSelectorDigital" component={PageSelectorDigital} />
-          <Stack.Screen name="PageOutputCombination" component={PageOutputSummary} />
-          <Stack.Screen name="PageOutputCardDetail" component={PageOutputCardDetail} />
-          <Stack.Screen name="PageQuestionBoxAi" component={PageQuestionBoxAi} />
-          <Stack.Screen name="AIResult" component={AIResult} />
-        </Stack.Navigator>
+        <ScreenErrorBoundary onGoHome={() => setStackGeneration((count) => count + 1)}>
+          <Stack.Navigator
+            key={stackGeneration}
+            screenOptions={{
+              headerShown: false,
+              contentStyle: { backgroundColor: colors.background },
+            }}
+          >
+            {screens.map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Navigator>
+        </ScreenErrorBoundary>
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );
@@ -85,5 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.background,
+    padding: 24,
   },
+  failed: { color: colors.white, fontSize: 16, textAlign: 'center' },
 });

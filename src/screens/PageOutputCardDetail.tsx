@@ -1,96 +1,43 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { PatternBackground } from '../components/PatternBackground';
-import { useCurrentReading } from '../components/useCurrentReading';
+import { useAsyncData } from '../components/useAsyncData';
+import { useReading } from '../components/useReading';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
-import type { CardsArray, DeckArray, DeckTopicKey } from '../control/cardRecords';
+import type { CardsArray } from '../control/cardRecords';
 import { getSingleCards } from '../control/cards';
-import {
-  canIMovePositionsInListOfCardsSelected,
-  unlimitedCards,
-  whichSide,
-} from '../control/currentReading';
+import { canIMovePositionsInListOfCardsSelected, whichSide } from '../control/currentReading';
+import { detailPositionLabel } from '../control/positionLabel';
+import type { ReadingView } from '../control/readingState';
 import { cardPicturePath } from '../control/theme';
+import { detailTopics, topicText } from '../control/topics';
+import { answerKey } from '../control/verdict';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
+import { routeTitleKeys } from '../navigation/routeTitles';
 
-type CardTopicField =
-  | 'generaldescription'
-  | 'love'
-  | 'finance'
-  | 'health'
-  | 'career'
-  | 'advice'
-  | 'family'
-  | 'friendship'
-  | 'spirituality'
-  | 'time'
-  | 'planet'
-  | 'element'
-  | 'astrology'
-  | 'suit';
+export type PageOutputCardDetailProps = AppStackScreenProps<'PageOutputCardDetail'>;
 
-/** The topic tiles below the card, in the order shown, each offered by a deck flag. */
-const detailTiles: readonly { title: string; field: CardTopicField; flag: DeckTopicKey }[] = [
-  { title: 'generalDescription', field: 'generaldescription', flag: 'generalDescription' },
-  { title: 'love', field: 'love', flag: 'love' },
-  { title: 'finances', field: 'finance', flag: 'finances' },
-  { title: 'health', field: 'health', flag: 'health' },
-  { title: 'career', field: 'career', flag: 'career' },
-  { title: 'advice', field: 'advice', flag: 'advice' },
-  { title: 'family', field: 'family', flag: 'family' },
-  { title: 'friendship', field: 'friendship', flag: 'friendship' },
-  { title: 'spirituality', field: 'spirituality', flag: 'spirituality' },
-  { title: 'time', field: 'time', flag: 'time' },
-  { title: 'planet', field: 'planet', flag: 'planet' },
-  { title: 'element', field: 'element', flag: 'element' },
-  { title: 'astrology', field: 'astrology', flag: 'astrology' },
-  { title: 'suit', field: 'suit', flag: 'suit' },
-];
-
-/** The translation key of a card's own answer: 1 yes, 0 no, 2 maybe, nothing otherwise. */
-function answerKey(yesno: number | undefined): string | undefined {
-  return yesno === 1 ? 'yes' : yesno === 0 ? 'no' : yesno === 2 ? 'maybe' : undefined;
-}
-
-/** The screens that can lie beneath, by route, with the key of their title. */
-const titleKeyBeneath: Partial<Record<keyof AppStackParamList, string>> = {
-  PageOutputCombination: 'result',
-  PageLearningCards: 'learnCards',
-};
-
-export type PageOutputCardDetailProps = NativeStackScreenProps<
-  AppStackParamList,
-  'PageOutputCardDetail'
->;
+const selectCard = (r: ReadingView) => r.singleCardSelected;
+const selectCardDeck = (r: ReadingView) => r.singleDeckSelected;
 
 /** Everything about the card shown in detail, with arrows to its neighbours in the reading. */
 export function PageOutputCardDetail({ navigation }: PageOutputCardDetailProps) {
   const { width: W } = useScreenSize();
   const translate = useTranslate();
-  const reading = useCurrentReading();
-  const [cards, setCards] = useState<CardsArray[]>();
   // Counts arrow taps: each one redraws and asks for the card again, as a step does.
   const [steps, setSteps] = useState(0);
-
-  const { singleCardSelected, singleDeckSelected } = reading;
-  useEffect(() => {
-    let live = true;
-    // Until the first answer, and if it never comes, the progress indicator stays.
-    getSingleCards().then(
-      (found) => live && setCards(found),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [singleCardSelected, singleDeckSelected, steps]);
+  // Until the first answer, and if it never comes, the progress indicator stays.
+  const { data: cards } = useAsyncData(
+    getSingleCards,
+    [useReading(selectCard), useReading(selectCardDeck), steps],
+    'the card shown in detail could not be read',
+  );
 
   const step = (side: whichSide) => {
     canIMovePositionsInListOfCardsSelected(side, true);
@@ -99,7 +46,7 @@ export function PageOutputCardDetail({ navigation }: PageOutputCardDetailProps) 
 
   const state = navigation.getState();
   const beneath = state.routes[state.index - 1]?.name;
-  const backTitleKey = (beneath && titleKeyBeneath[beneath]) || 'back';
+  const backTitleKey = (beneath && routeTitleKeys[beneath]) || 'back';
 
   return (
     <View style={styles.page} testID="card-detail-page">
@@ -146,17 +93,21 @@ type CardEntryProps = { card: CardsArray; width: number; onStep: (side: whichSid
 
 function CardEntry({ card, width: W, onStep }: CardEntryProps) {
   const translate = useTranslate();
-  const reading = useCurrentReading();
-  const cardsSelected = reading.listOfCardsSelected;
-  const significance = reading.indexInfoSignificance ?? [];
+  const cardsSelected = useReading(selectCardsSelected);
+  const significance = useReading(selectSignificance);
+  const deck = useReading(selectDeck);
   const place = cardsSelected.indexOf(card.number ?? '');
-  const isLearning = reading.numberOfCardsInSelectedSpread === unlimitedCards;
   // A card without a position meaning is still shown, only without its label.
-  const label = isLearning ? '' : (significance[place] ?? '');
+  const label = detailPositionLabel(
+    significance,
+    cardsSelected,
+    card.number ?? '',
+    useReading(selectCardCount),
+  );
 
   const hasLeft = canIMovePositionsInListOfCardsSelected(whichSide.left, false);
   const hasRight = canIMovePositionsInListOfCardsSelected(whichSide.right, false);
-  const neighbourLabel = (offset: number) => significance[place + offset] ?? '';
+  const neighbourLabel = (offset: number) => significance?.[place + offset] ?? '';
   const pictureWidth = (W * 3) / 5;
   // The arrows share what the panel leaves beside the picture, about a fifth of the width each.
   const arrowWidth = (W - 2 * pagePadding - pictureWidth) / 2;
@@ -215,23 +166,24 @@ function CardEntry({ card, width: W, onStep }: CardEntryProps) {
           />
         </>
       ) : null}
-      {detailTiles
-        .filter((tile) => isOffered(reading.currentDeck, tile.flag))
-        .map((tile) => (
-          <DetailTile
-            key={tile.title}
-            title={translate(tile.title)}
-            text={card[tile.field] ?? ''}
-            testID={`tile-${tile.title}`}
-          />
-        ))}
+      {detailTopics(deck).map((row) => (
+        <DetailTile
+          key={row.heading}
+          title={translate(row.heading)}
+          text={topicText(card, row)}
+          testID={`tile-${row.heading}`}
+        />
+      ))}
     </View>
   );
 }
 
 const pagePadding = 10;
 
-const isOffered = (deck: DeckArray | undefined, flag: DeckTopicKey) => deck?.[flag] === true;
+const selectCardsSelected = (r: ReadingView) => r.listOfCardsSelected;
+const selectSignificance = (r: ReadingView) => r.indexInfoSignificance;
+const selectDeck = (r: ReadingView) => r.currentDeck;
+const selectCardCount = (r: ReadingView) => r.numberOfCardsInSelectedSpread;
 
 type ArrowAreaProps = {
   testID: string;

@@ -9,8 +9,8 @@ import {
 } from '@testing-library/react-native';
 
 import { renderResultScreens, shippedJson } from '../../test/resultScreens';
+import { topicTable } from '../control/topics';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
-import { topicTable } from './PageOutputSummary';
 
 type ShippedCard = {
   number: string;

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -11,15 +10,16 @@ import { colors, fonts, useScreenSize } from '../components/useTheme';
 import { characterCountText, maxQuestionLength } from '../control/aiQuestion';
 import { AiQuestionSession } from '../control/aiQuestionSession';
 import { sendAnalyticsEvent } from '../control/analytics';
+import { logFailure } from '../control/logger';
 import { cssColor, themeColours, themeImagePaths } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 
 const amber = '#FFC107';
 const accentDimmed = cssColor(themeColours.accentColor, 0.6);
 
-export type PageQuestionBoxAiProps = NativeStackScreenProps<AppStackParamList, 'PageQuestionBoxAi'>;
+export type PageQuestionBoxAiProps = AppStackScreenProps<'PageQuestionBoxAi'>;
 
 /** The AI question: typed, checked against today's count, and past the limit paid by an ad. */
 export function PageQuestionBoxAi({ navigation }: PageQuestionBoxAiProps) {
@@ -32,7 +32,7 @@ export function PageQuestionBoxAi({ navigation }: PageQuestionBoxAiProps) {
       new AiQuestionSession({
         openDraw: (question) => openRoute(navigation, 'PageSelectorDigital', { question }),
         sendPayment: (value) => {
-          sendAnalyticsEvent(analytics, 'AIPayment', value).catch(() => undefined);
+          sendAnalyticsEvent(analytics, 'AIPayment', value).catch(logFailure('AIPayment'));
         },
       }),
   );

@@ -1,22 +1,23 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { AssetImage } from '../components/AssetImage';
 import { ListPage } from '../components/ListPage';
 import { ListRow } from '../components/ListRow';
 import { useServices } from '../components/ServicesProvider';
-import { useListOnFocus } from '../components/useListOnFocus';
+import { useAsyncData } from '../components/useAsyncData';
 import { useScreenSize } from '../components/useTheme';
+import { useVisitCount } from '../components/useVisitCount';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
 import { getDeck } from '../control/cards';
 import { deckSelector } from '../control/currentReading';
+import { logFailure } from '../control/logger';
 import { deckPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 
-export type PageSelectorDeckProps = NativeStackScreenProps<AppStackParamList, 'PageSelectorDeck'>;
+export type PageSelectorDeckProps = AppStackScreenProps<'PageSelectorDeck'>;
 
 /** The announced deck: listed, but not yet choosable. */
 const unavailableDeckKey = 'Rider';
@@ -26,10 +27,17 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   useScreenSize();
-  const decks = useListOnFocus(getDeck);
+  // Asked again on every visit; a list that cannot be read shows as empty.
+  const { data: decks, isLoading } = useAsyncData(
+    getDeck,
+    [useVisitCount()],
+    'the decks could not be read',
+  );
 
   const chooseDeck = (deck: DeckArray) => {
-    sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);
+    sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(
+      logFailure('Deck_Selected was not sent'),
+    );
     if (deck.deck === unavailableDeckKey) return;
     deckSelector(deck);
     openRoute(navigation, 'PageSpreadings');
@@ -39,7 +47,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
     <ListPage
       title={translate('selectMethod')}
       navigation={navigation}
-      isLoading={decks === undefined}
+      isLoading={isLoading}
       testID="page-selector-deck"
       listName="deck"
     >

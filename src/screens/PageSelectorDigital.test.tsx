@@ -68,8 +68,19 @@ async function openSelector({
   content = {},
 }: OpenOptions = {}) {
   resetReadingForTests();
+  const shipped = shippedAssetsWith({
+    'database/en_spreads.json': spreadsWithUnlimited,
+    ...content,
+  });
+  const reads: string[] = [];
   const services = createMemoryServices({
-    assets: shippedAssetsWith({ 'database/en_spreads.json': spreadsWithUnlimited, ...content }),
+    assets: {
+      ...shipped,
+      loadString: (path) => {
+        reads.push(path);
+        return shipped.loadString(path);
+      },
+    },
   });
   installServices(services);
   await setLanguage('en');
@@ -102,7 +113,8 @@ async function openSelector({
   });
   await screen.findByTestId('page-selector-digital');
   const stack = () => navigation.getRootState()?.routes.map((entry) => entry.name) ?? [];
-  return { navigation, stack };
+  reads.length = 0;
+  return { navigation, stack, reads };
 }
 
 /** Taps through the prayer panel and waits for the face-down cards. */
@@ -160,6 +172,21 @@ describe('PageSelectorDigital, digital draw', () => {
     // Replaced, not covered: going back skips the selection screen.
     expect(stack()).toEqual(['Start', 'PageOutputCombination']);
     expect(currentReading._needPrayer).toBe(true);
+  });
+
+  it('reads the cards file once for the whole draw: opening, prayer and picks', async () => {
+    // Reopened on an open stack, so the count starts at the push.
+    const { navigation, reads } = await openSelector();
+    await act(async () => navigation.goBack());
+    reads.length = 0;
+    await act(async () => {
+      navigation.dispatch(StackActions.push('PageSelectorDigital', { question: 'again' }));
+    });
+    await passPrayer();
+    await fireEvent.press(screen.getByTestId('face-down-card-1'));
+    await fireEvent.press(screen.getByTestId('face-down-card-2'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(reads.filter((path) => path === 'database/en_cards.json')).toHaveLength(1);
   });
 
   it.each([

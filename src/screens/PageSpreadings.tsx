@@ -1,21 +1,22 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AssetImage } from '../components/AssetImage';
 import { ListPage } from '../components/ListPage';
 import { ListRow } from '../components/ListRow';
 import { useServices } from '../components/ServicesProvider';
-import { useListOnFocus } from '../components/useListOnFocus';
+import { useAsyncData } from '../components/useAsyncData';
 import { useScreenSize } from '../components/useTheme';
+import { useVisitCount } from '../components/useVisitCount';
 import { sendAnalyticsEvent } from '../control/analytics';
+import { logFailure } from '../control/logger';
 import type { SpreadingArray } from '../control/spreads';
 import { getSpreadConfiguration, getSpreadingArray } from '../control/spreads';
 import { spreadPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
-import type { AppStackParamList } from '../navigation/routes';
+import type { AppStackScreenProps } from '../navigation/routes';
 
-export type PageSpreadingsProps = NativeStackScreenProps<AppStackParamList, 'PageSpreadings'>;
+export type PageSpreadingsProps = AppStackScreenProps<'PageSpreadings'>;
 
 /**
  * The question of a reading without an AI question. The selection screen compares its question
@@ -28,11 +29,18 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   useScreenSize();
-  const spreads = useListOnFocus(getSpreadingArray);
+  // Asked again on every visit; a list that cannot be read shows as empty.
+  const { data: spreads, isLoading } = useAsyncData(
+    getSpreadingArray,
+    [useVisitCount()],
+    'the spreads could not be read',
+  );
 
   const chooseSpread = (spread: SpreadingArray) => {
     getSpreadConfiguration(spread);
-    sendAnalyticsEvent(analytics, 'Spread_Selected', spread.spreadkey).catch(() => undefined);
+    sendAnalyticsEvent(analytics, 'Spread_Selected', spread.spreadkey).catch(
+      logFailure('Spread_Selected was not sent'),
+    );
     openRoute(navigation, 'PageSelectorDigital', { question: noAiQuestionMarker });
   };
 
@@ -40,7 +48,7 @@ export function PageSpreadings({ navigation }: PageSpreadingsProps) {
     <ListPage
       title={translate('selectSpread')}
       navigation={navigation}
-      isLoading={spreads === undefined}
+      isLoading={isLoading}
       testID="page-spreadings"
       listName="spread"
     >

@@ -1,33 +1,17 @@
-import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { AppBar } from '../components/AppBar';
+import { useAsyncData } from '../components/useAsyncData';
 import { colors } from '../components/useTheme';
 import { getLanguage } from '../control/localization';
 import { MyApp } from './MyApp';
 import { SelectLocation } from './SelectLocation';
 
-type Gate = { state: 'asking' } | { state: 'none' } | { state: 'stored'; language: string };
-
 /** The language gate: the chooser on a first run, otherwise the app in the stored language. */
 export function PreOpen() {
-  const [gate, setGate] = useState<Gate>({ state: 'asking' });
-  useEffect(() => {
-    let live = true;
-    getLanguage()
-      .then(
-        (locale) =>
-          live &&
-          setGate(locale ? { state: 'stored', language: locale.languageCode } : { state: 'none' }),
-      )
-      // A store that cannot be read counts as no language chosen yet.
-      .catch(() => live && setGate({ state: 'none' }));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  if (gate.state === 'stored') return <MyApp language={gate.language} />;
+  // A store that cannot be read counts as no language chosen yet.
+  const { data: stored } = useAsyncData(getLanguage, [], 'the stored language could not be read');
+  if (stored) return <MyApp language={stored.languageCode} />;
   return (
     <View style={{ flex: 1, backgroundColor: colors.background }} testID="language-gate">
       <AppBar title="Orvella" />

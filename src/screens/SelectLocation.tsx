@@ -6,6 +6,7 @@ import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { sendAnalyticsEvent } from '../control/analytics';
 import { setLanguage } from '../control/localization';
+import { logFailure } from '../control/logger';
 import { themeImagePaths } from '../control/theme';
 import { openMyApp } from '../navigation/rootNavigation';
 
@@ -20,8 +21,10 @@ const choices = [
 export function SelectLocation() {
   const { analytics } = useServices();
   const choose = (code: string) => {
-    setLanguage(code).catch(() => undefined);
-    sendAnalyticsEvent(analytics, 'Language_Selected', code).catch(() => undefined);
+    setLanguage(code).catch(logFailure('the language was not stored'));
+    sendAnalyticsEvent(analytics, 'Language_Selected', code).catch(
+      logFailure('Language_Selected was not sent'),
+    );
     openMyApp(code);
   };
   return (

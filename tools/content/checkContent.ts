@@ -122,6 +122,10 @@ export const appTranslationKeys = [
   'icon10to18',
   'icon19to27',
   'icon28to36',
+  'comingSoon',
+  'comingSoonMessage',
+  'somethingWentWrong',
+  'somethingWentWrongMessage',
 ] as const;
 
 /** The theme pictures the app names. */

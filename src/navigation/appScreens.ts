@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { AIResult } from '../screens/AIResult';
+import { ComingSoon } from '../screens/ComingSoon';
+import { HomePage } from '../screens/HomePage';
+import { Language } from '../screens/Language';
+import { PageOutputCardDetail } from '../screens/PageOutputCardDetail';
+import { PageOutputSummary } from '../screens/PageOutputSummary';
+import { PageQuestionBoxAi } from '../screens/PageQuestionBoxAi';
+import { PageSelectorDeck } from '../screens/PageSelectorDeck';
+import { PageSelectorDigital } from '../screens/PageSelectorDigital';
+import { PageSpreadings } from '../screens/PageSpreadings';
+import type { AppRouteName, AppStackScreenProps } from './routes';
+
+type AppScreens = { [Name in AppRouteName]: ComponentType<AppStackScreenProps<Name>> };
+
+/**
+ * The screen of every route of the localised stack; a route without one fails the type check.
+ * A screen still to be written shows the "coming soon" page, never a tap that does nothing.
+ */
+export const appScreens = {
+  HomePage,
+  PageSelectorDeck,
+  PageSpreadings,
+  PageSelectorDigital,
+  PageOutputCombination: PageOutputSummary,
+  AIResult,
+  PageOutputCardDetail,
+  PageQuestionBoxAi,
+  LearningCards: ComingSoon,
+  PageLearningCards: ComingSoon,
+  PageReadings: ComingSoon,
+  Language,
+} satisfies AppScreens;

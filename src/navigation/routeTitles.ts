@@ -1,0 +1,17 @@
+import type { AppRouteName } from './routes';
+
+/** The translation key of each route's title, for the browser tab and the back arrow. */
+export const routeTitleKeys = {
+  HomePage: undefined,
+  PageSelectorDeck: 'selectMethod',
+  PageSpreadings: 'selectSpread',
+  PageSelectorDigital: undefined,
+  PageOutputCombination: 'result',
+  AIResult: 'comingSoon',
+  PageOutputCardDetail: 'cardDetail',
+  PageQuestionBoxAi: 'comingSoon',
+  LearningCards: 'comingSoon',
+  PageLearningCards: 'learnCards',
+  PageReadings: 'comingSoon',
+  Language: 'SelectLanguage',
+} satisfies Record<AppRouteName, string | undefined>;
