@@ -28,3 +28,25 @@ export const tutorialLinkBase = 'https://orvella.app/tutorial-';
 
 /** The app's page on a photo-sharing network. */
 export const socialPageLink = 'https://www.instagram.com/orvella.app';
+
+/** The host the AI question screen reaches to see whether the network works. */
+export const connectivityProbeHost: string =
+  process.env.EXPO_PUBLIC_CONNECTIVITY_PROBE_HOST || 'www.google.com';
+
+/**
+ * The rewarded ad unit per platform. The defaults are Google's published test units, so a
+ * build never shows live ads until real ids are configured.
+ */
+export const rewardedAdUnitId = {
+  android:
+    process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_ANDROID || 'ca-app-pub-3940256099942544/5224354917',
+  ios: process.env.EXPO_PUBLIC_REWARDED_AD_UNIT_IOS || 'ca-app-pub-3940256099942544/1712485313',
+} as const;
+
+/** Devices that always receive test ads (comma-separated ids). */
+export const adRequestTestDevices: readonly string[] = String(
+  process.env.EXPO_PUBLIC_AD_TEST_DEVICES ?? '',
+)
+  .split(',')
+  .map((id) => id.trim())
+  .filter((id) => id !== '');

@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { AIResult } from '../screens/AIResult';
 import { ComingSoon } from '../screens/ComingSoon';
 import { HomePage } from '../screens/HomePage';
 import { Language } from '../screens/Language';
 import { PageOutputCardDetail } from '../screens/PageOutputCardDetail';
 import { PageOutputSummary } from '../screens/PageOutputSummary';
+import { PageQuestionBoxAi } from '../screens/PageQuestionBoxAi';
 import { PageSelectorDeck } from '../screens/PageSelectorDeck';
 import { PageSelectorDigital } from '../screens/PageSelectorDigital';
 import { PageSpreadings } from '../screens/PageSpreadings';
@@ -22,9 +24,9 @@ export const appScreens = {
   PageSpreadings,
   PageSelectorDigital,
   PageOutputCombination: PageOutputSummary,
-  AIResult: ComingSoon,
+  AIResult,
   PageOutputCardDetail,
-  PageQuestionBoxAi: ComingSoon,
+  PageQuestionBoxAi,
   LearningCards: ComingSoon,
   PageLearningCards: ComingSoon,
   PageReadings: ComingSoon,

@@ -1,12 +1,14 @@
 import { createMemoryAnalytics } from './analytics/memory';
 import { createMemoryAssetBundle } from './assets/memory';
 import { createMemoryClock } from './clock/memory';
+import { createMemoryConnectivity } from './connectivity/memory';
 import { createScriptedHttp } from './http/memory';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPreferences } from './preferences/memory';
 import { createMemoryPushMessaging } from './pushMessaging/memory';
 import { engineRandom } from './random/memory';
 import { createMemoryRemoteConfig } from './remoteConfig/memory';
+import { createSimulatedRewardedAds } from './rewardedAds/memory';
 import { createMemoryStoreReview } from './storeReview/memory';
 import type { Services } from './types';
 import { createMemoryUrlLauncher } from './urlLauncher/memory';
@@ -27,6 +29,8 @@ export function createMemoryServices(overrides: Partial<Services> = {}): Service
     storeReview: createMemoryStoreReview(),
     pushMessaging: createMemoryPushMessaging(),
     localNotifications: createMemoryLocalNotifications(),
+    rewardedAds: createSimulatedRewardedAds(),
+    connectivity: createMemoryConnectivity(),
     ...overrides,
   };
 }

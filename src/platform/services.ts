@@ -1,6 +1,7 @@
 import { deviceAnalytics } from './analytics';
 import { bundledAssets } from './assets';
 import { systemClock } from './clock';
+import { deviceConnectivity } from './connectivity';
 import { deviceInfo } from './device';
 import { deviceHttp } from './http';
 import { deviceLocalNotifications } from './localNotifications';
@@ -8,6 +9,7 @@ import { devicePreferences } from './preferences';
 import { devicePushMessaging } from './pushMessaging';
 import { systemRandom } from './random';
 import { createDeviceRemoteConfig } from './remoteConfig';
+import { deviceRewardedAds } from './rewardedAds';
 import { deviceStoreReview } from './storeReview';
 import type { Services } from './types';
 import { deviceUrlLauncher } from './urlLauncher';
@@ -29,6 +31,8 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     storeReview: deviceStoreReview,
     pushMessaging: devicePushMessaging,
     localNotifications: deviceLocalNotifications,
+    rewardedAds: deviceRewardedAds,
+    connectivity: deviceConnectivity,
     ...overrides,
   };
 }

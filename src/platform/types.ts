@@ -1,6 +1,7 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/types';
+import type { Connectivity } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
 import type { HttpClient } from './http/types';
 import type { LocalNotifications } from './localNotifications/types';
@@ -8,6 +9,7 @@ import type { PreferenceService } from './preferences/types';
 import type { PushMessaging } from './pushMessaging/types';
 import type { RandomSource } from './random/types';
 import type { RemoteConfigService } from './remoteConfig/types';
+import type { RewardedAds } from './rewardedAds/types';
 import type { StoreReview } from './storeReview/types';
 import type { UrlLauncher } from './urlLauncher/types';
 
@@ -25,4 +27,6 @@ export type Services = {
   storeReview: StoreReview;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  rewardedAds: RewardedAds;
+  connectivity: Connectivity;
 };

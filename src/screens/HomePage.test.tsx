@@ -44,32 +44,32 @@ describe('HomePage', () => {
     });
   });
 
-  it('shows the AI tile when switched on; it chooses the manual method', async () => {
+  it('shows the AI tile when switched on; it opens the AI question', async () => {
     const { analytics } = await homeWith({ enableai_com_propaganda: true });
     await fireEvent.press(await screen.findByTestId('ai-tile'));
-    expect(currentReading.readingMethod).toBe(ReadingMethod.manual);
+    await screen.findByTestId('page-question-box-ai');
     expect(analytics.events).toContainEqual({
       name: 'Reading_Method',
       parameters: { string: 'AIQuestion' },
     });
   });
 
-  it.each([
-    ['ai-tile', { enableai_com_propaganda: true }],
-    ['learn-cards-entry', {}],
-  ])('%s opens a screen still to come, which says so and leads home', async (entry, remote) => {
-    await homeWith(remote);
-    await fireEvent.press(await screen.findByTestId(entry));
-    await screen.findByTestId('coming-soon');
-    expect(screen.getAllByText('Coming soon').length).toBeGreaterThan(0);
-    await fireEvent.press(screen.getByTestId('home-button'));
-    await waitFor(() => expect(screen.getAllByTestId('home-page').length).toBeGreaterThan(0));
-    expect(
-      appStack()
-        .map((route) => route.name)
-        .at(-1),
-    ).toBe('HomePage');
-  });
+  it.each([['learn-cards-entry', {}]])(
+    '%s opens a screen still to come, which says so and leads home',
+    async (entry, remote) => {
+      await homeWith(remote);
+      await fireEvent.press(await screen.findByTestId(entry));
+      await screen.findByTestId('coming-soon');
+      expect(screen.getAllByText('Coming soon').length).toBeGreaterThan(0);
+      await fireEvent.press(screen.getByTestId('home-button'));
+      await waitFor(() => expect(screen.getAllByTestId('home-page').length).toBeGreaterThan(0));
+      expect(
+        appStack()
+          .map((route) => route.name)
+          .at(-1),
+      ).toBe('HomePage');
+    },
+  );
 
   it('has no AI tile by default', async () => {
     await homeWith({});

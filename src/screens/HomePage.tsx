@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { useConfigVersion } from '../components/ConfigVersion';
 import { Dialog, DialogButton } from '../components/Dialog';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
+import { RateUsDialog } from '../components/RateUsDialog';
 import { useServices } from '../components/ServicesProvider';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
@@ -197,28 +197,7 @@ export function HomePage({ navigation }: HomePageProps) {
         </ScrollView>
       </PatternBackground>
 
-      <Dialog
-        visible={rateUsOpen}
-        onClose={() => setRateUsOpen(false)}
-        closeButton
-        closeLabel={translate('backButton')}
-        testID="rate-us-dialog"
-      >
-        <View style={styles.dialogTitleRow}>
-          <MaterialIcons name="favorite" size={20} color={colors.salmon} />
-          <Text style={styles.dialogTitle}>{`  ${translate('RateUsTitle')}`}</Text>
-        </View>
-        <Text style={styles.dialogText}>{translate('RateUsMessage')}</Text>
-        <Text style={styles.dialogText}>{translate('RateUsMessage2')}</Text>
-        <DialogButton
-          label={translate('RateUsSim')}
-          testID="rate-us-yes"
-          onPress={() => {
-            launchLink(storePageLink());
-            setRateUsOpen(false);
-          }}
-        />
-      </Dialog>
+      <RateUsDialog visible={rateUsOpen} onClose={() => setRateUsOpen(false)} />
 
       <Dialog
         visible={ratingPromptOpen}
@@ -363,7 +342,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontFamily: fonts.body,
   },
-  dialogTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   dialogTitle: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
   dialogText: {
     color: colors.lightGrey,
