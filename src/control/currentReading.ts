@@ -1,5 +1,6 @@
 import type { CardsArray, DeckArray } from './cardRecords';
 import { chosenDeckKey, loadCards } from './cards';
+import { checkDeckFillsSpread, unlimitedCards } from './deckAvailability';
 import { updateCombination } from './interpretation';
 import type { ReadingMethod } from './readingState';
 import {
@@ -14,8 +15,7 @@ export { currentReading, ReadingMethod, subscribeToReading, whichSide } from './
 
 const reading = mutableReading();
 
-/** The number of cards meaning "any number", set by the card meanings browser. */
-export const unlimitedCards = 10000;
+export { unlimitedCards } from './deckAvailability';
 
 export function changeReadingMethod(method: ReadingMethod): void {
   reading.readingMethod = method;
@@ -144,6 +144,8 @@ export async function getDeckDigitalSelectionCards(): Promise<CardsArray[]> {
       seen.add(upright + reversedMark);
     }
   }
+  // Without this a short deck would leave the draw empty, and every rebuild would draw again.
+  checkDeckFillsSpread(deckKey, offered.length, reading.numberOfCardsInSelectedSpread);
   draw.push(...offered);
   notifyReadingChanged();
   return draw;

@@ -9,7 +9,7 @@ import { useListOnFocus } from '../components/useListOnFocus';
 import { useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
-import { getDeck } from '../control/cards';
+import { getDeckChoices } from '../control/cards';
 import { deckSelector } from '../control/currentReading';
 import { deckPicturePath } from '../control/theme';
 import { useTranslate } from '../i18n/Localization';
@@ -18,19 +18,16 @@ import type { AppStackParamList } from '../navigation/routes';
 
 export type PageSelectorDeckProps = NativeStackScreenProps<AppStackParamList, 'PageSelectorDeck'>;
 
-/** The announced deck: listed, but not yet choosable. */
-const unavailableDeckKey = 'Rider';
-
 /** The first step of a reading: the decks of the current language. */
 export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   useScreenSize();
-  const decks = useListOnFocus(getDeck);
+  const decks = useListOnFocus(getDeckChoices);
 
-  const chooseDeck = (deck: DeckArray) => {
+  const chooseDeck = (deck: DeckArray, isOffered: boolean) => {
     sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(() => undefined);
-    if (deck.deck === unavailableDeckKey) return;
+    if (!isOffered) return;
     deckSelector(deck);
     openRoute(navigation, 'PageSpreadings');
   };
@@ -43,8 +40,8 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
       testID="page-selector-deck"
       listName="deck"
     >
-      {(decks ?? []).map((deck, index) => {
-        const isUnavailable = deck.deck === unavailableDeckKey;
+      {(decks ?? []).map(({ deck, isOffered }, index) => {
+        const isUnavailable = !isOffered;
         return (
           <ListRow
             key={`${deck.deck ?? ''}-${index}`}
@@ -59,7 +56,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
                 resizeMode="cover"
               />
             }
-            onPress={() => chooseDeck(deck)}
+            onPress={() => chooseDeck(deck, isOffered)}
           />
         );
       })}

@@ -13,7 +13,7 @@ import { PatternBackground } from '../components/PatternBackground';
 import { useCurrentReading } from '../components/useCurrentReading';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
 import type { CardsArray } from '../control/cardRecords';
-import { getDeckCards } from '../control/cards';
+import { getManualEntryCards } from '../control/cards';
 import {
   addCardToPreselection,
   clearCategoryFilter,
@@ -106,7 +106,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   // The body is asked anew after every change of the reading; the draw keeps its order.
   useEffect(() => {
     const asked = ++lastAsked.current;
-    const query = isManual ? getDeckCards : getDeckDigitalSelectionCards;
+    const query = isManual ? getManualEntryCards : getDeckDigitalSelectionCards;
     query().then(
       (cards) => {
         for (const card of cards) cardNames.set(card.number ?? '', card.cardname ?? '');
@@ -186,7 +186,14 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   }
 
   let content: ReactNode = null;
-  if (cards && isManual) {
+  if (body === 'failed') {
+    // A deck too short for the spread, or cards that cannot be read: say so; home still works.
+    content = (
+      <Text style={styles.unavailable} testID="cards-unavailable">
+        {translate('cardsUnavailable')}
+      </Text>
+    );
+  } else if (cards && isManual) {
     const isFull = picked.length >= cardCount;
     content = cards.map((card, index) => (
       <ManualCardRow
@@ -525,6 +532,14 @@ const styles = StyleSheet.create({
   tabBar: { width: 40, height: 4, marginTop: 3, borderRadius: 2, backgroundColor: 'transparent' },
   tabBarSelected: { backgroundColor: colors.gold },
   body: { paddingBottom: 48 },
+  unavailable: {
+    color: colors.white,
+    fontSize: 16,
+    fontFamily: fonts.body,
+    textAlign: 'center',
+    marginTop: 90,
+    marginHorizontal: 24,
+  },
   prayerSpace: { paddingTop: 90, paddingHorizontal: 20 },
   prayerPanel: {
     alignItems: 'center',
