@@ -4,6 +4,7 @@ import { join } from 'path';
 
 import { renderApp } from '../test/renderApp';
 import { currentLocale } from './control/localization';
+import { openMyApp } from './navigation/rootNavigation';
 import { createMemoryAnalytics } from './platform/analytics/memory';
 import { createMemoryLocalNotifications } from './platform/localNotifications/memory';
 import { createMemoryPreferences } from './platform/preferences/memory';
@@ -32,11 +33,36 @@ describe('start-up', () => {
     expect(analytics.screens).toEqual(['/', 'MyApp']);
   });
 
-  it('counts a stored empty language as none', async () => {
-    await renderApp({
-      services: { preferences: createMemoryPreferences({ initial: { Locale: '""' } }) },
-    });
-    expect(screen.getByTestId('language-gate')).toBeTruthy();
+  it.each([
+    ['empty', '""'],
+    ['"de"', '"de"'],
+    ['cut off', '"i'],
+    ['100,000 characters long', JSON.stringify('e'.repeat(100_000))],
+    ['of another type', '{"code":"en"}'],
+  ])(
+    'shows the chooser for a stored language that is %s, keeping the other data',
+    async (_name, stored) => {
+      const reading = '["rw01","q","Rider Waite","","threecards"]';
+      const preferences = createMemoryPreferences({
+        initial: { Locale: stored, 'reading2024-03-07 21:05:09': reading },
+      });
+      await renderApp({ services: { preferences } });
+      expect(screen.getByTestId('language-gate')).toBeTruthy();
+      expect(preferences.raw.get('reading2024-03-07 21:05:09')).toBe(reading);
+      await fireEvent.press(screen.getByTestId('language-en'));
+      await screen.findByTestId('home-page');
+      expect(preferences.raw.get('Locale')).toBe('"en"');
+    },
+  );
+
+  it('a localised root opened in a language it has no texts for asks for one', async () => {
+    await renderApp({ language: 'en' });
+    await act(async () => openMyApp('de'));
+    await screen.findByTestId('language-gate');
+    expect(screen.queryByTestId('my-app-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-it'));
+    await screen.findByTestId('home-page');
+    expect(screen.getByText(italian.pickmethod)).toBeTruthy();
   });
 
   it('opens the home screen in the stored language, reporting only the gate as a screen', async () => {

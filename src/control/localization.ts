@@ -29,14 +29,26 @@ export function canonicalLanguageCode(code: string): string {
 
 const localeKey = 'Locale';
 
+/**
+ * The supported language a stored value names, or undefined: anything else ("de", a cut-off
+ * or huge text, another type) counts as no choice yet, so the chooser comes instead of a root
+ * that could never load its texts.
+ */
+export function supportedLanguage(stored: unknown): string | undefined {
+  if (typeof stored !== 'string' || stored.length > 16) return undefined;
+  const code = canonicalLanguageCode(stored);
+  return (supportedLanguageCodes as readonly string[]).includes(code) ? code : undefined;
+}
+
 /** The current language; undefined until one is read from the store or chosen. */
 export let currentLocale: Locale | undefined;
 
 /** The stored language, which also becomes the current one; undefined when none is stored. */
 export async function getLanguage(): Promise<Locale | undefined> {
   const store = await services().preferences.getStore();
-  const code = await store.getString(localeKey);
-  if (code === undefined || code === '') return undefined;
+  const code = supportedLanguage(await store.getString(localeKey));
+  // The stored value is left as it is; the user's next choice replaces it.
+  if (code === undefined) return undefined;
   currentLocale = new Locale(code);
   return currentLocale;
 }

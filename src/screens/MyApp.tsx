@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ConfigVersionContext } from '../components/ConfigVersion';
 import { colors, useScreenSize } from '../components/useTheme';
 import type { AppLocalizations } from '../control/localization';
-import { appLocalizationsDelegate, Locale } from '../control/localization';
+import { appLocalizationsDelegate, Locale, supportedLanguage } from '../control/localization';
 import { setupRemoteConfig } from '../control/remoteConfig';
 import { LocalizationProvider } from '../i18n/Localization';
 import type { AppStackParamList } from '../navigation/routes';
@@ -16,6 +16,7 @@ import { PageOutputSummary } from './PageOutputSummary';
 import { PageSelectorDeck } from './PageSelectorDeck';
 import { PageSelectorDigital } from './PageSelectorDigital';
 import { PageSpreadings } from './PageSpreadings';
+import { LanguageGatePage } from './SelectLocation';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -29,8 +30,10 @@ export function MyApp({ language }: MyAppProps) {
   useScreenSize();
   const [localizations, setLocalizations] = useState<AppLocalizations | 'failed'>();
   const [configVersion, setConfigVersion] = useState(0);
+  const isSupported = supportedLanguage(language) !== undefined;
 
   useEffect(() => {
+    if (!isSupported) return;
     let live = true;
     appLocalizationsDelegate
       .load(new Locale(language))
@@ -43,8 +46,10 @@ export function MyApp({ language }: MyAppProps) {
     return () => {
       live = false;
     };
-  }, [language]);
+  }, [language, isSupported]);
 
+  // A language the app has no texts for could never finish loading: ask for one instead.
+  if (!isSupported) return <LanguageGatePage />;
   if (!localizations || localizations === 'failed') {
     // Without a table no text could be shown; the shipped files make this a brief wait.
     return (

@@ -1,11 +1,8 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
-import { colors } from '../components/useTheme';
 import { getLanguage } from '../control/localization';
 import { MyApp } from './MyApp';
-import { SelectLocation } from './SelectLocation';
+import { LanguageGatePage } from './SelectLocation';
 
 type Gate = { state: 'asking' } | { state: 'none' } | { state: 'stored'; language: string };
 
@@ -28,10 +25,5 @@ export function PreOpen() {
   }, []);
 
   if (gate.state === 'stored') return <MyApp language={gate.language} />;
-  return (
-    <View style={{ flex: 1, backgroundColor: colors.background }} testID="language-gate">
-      <AppBar title="Orvella" />
-      <SelectLocation />
-    </View>
-  );
+  return <LanguageGatePage />;
 }

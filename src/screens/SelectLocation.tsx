@@ -1,9 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { colors } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import { setLanguage } from '../control/localization';
 import { themeImagePaths } from '../control/theme';
@@ -46,7 +48,18 @@ export function SelectLocation() {
   );
 }
 
+/** The first-run chooser page, with the plain, untranslated title. */
+export function LanguageGatePage() {
+  return (
+    <View style={styles.gate} testID="language-gate">
+      <AppBar title="Orvella" />
+      <SelectLocation />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  gate: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: 6 },
   gap: { marginTop: 10 },
   flagArea: { width: 80, alignItems: 'center' },
