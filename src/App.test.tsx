@@ -8,6 +8,7 @@ import { openMyApp } from './navigation/rootNavigation';
 import { createMemoryAnalytics } from './platform/analytics/memory';
 import { createMemoryLocalNotifications } from './platform/localNotifications/memory';
 import { createMemoryPreferences } from './platform/preferences/memory';
+import type { PreferenceService } from './platform/preferences/types';
 import { createMemoryPushMessaging } from './platform/pushMessaging/memory';
 
 const italian = JSON.parse(
@@ -29,6 +30,7 @@ describe('start-up', () => {
       parameters: { string: 'it' },
     });
     expect(await (await preferences.getStore()).getString('Locale')).toBe('it');
+    expect(await screen.findByText(italian.languageSaved)).toBeTruthy();
     // Only the analytics root's own pages are screens
     expect(analytics.screens).toEqual(['/', 'MyApp']);
   });
@@ -54,6 +56,24 @@ describe('start-up', () => {
       expect(preferences.raw.get('Locale')).toBe('"en"');
     },
   );
+
+  it('says so when the chosen language cannot be stored, and goes on in it', async () => {
+    const working = createMemoryPreferences();
+    const preferences: PreferenceService = {
+      async getStore() {
+        const store = await working.getStore();
+        return {
+          ...store,
+          setString: () => Promise.reject(new Error('QuotaExceededError')),
+        };
+      },
+    };
+    await renderApp({ services: { preferences } });
+    await fireEvent.press(screen.getByTestId('language-it'));
+    await screen.findByTestId('home-page');
+    expect(await screen.findByText(italian.languageNotSaved)).toBeTruthy();
+    expect(screen.getByText(italian.pickmethod)).toBeTruthy();
+  });
 
   it('a localised root opened in a language it has no texts for asks for one', async () => {
     await renderApp({ language: 'en' });

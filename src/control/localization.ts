@@ -53,12 +53,12 @@ export async function getLanguage(): Promise<Locale | undefined> {
   return currentLocale;
 }
 
-/** Stores the chosen language and makes it current. */
+/** Makes the chosen language current at once; completes when the store has kept it. */
 export async function setLanguage(code: string): Promise<void> {
   const store = await services().preferences.getStore();
-  // The write goes on in the background; the choice applies at once.
-  void store.setString(localeKey, code).catch(() => undefined);
+  const write = store.setString(localeKey, code);
   currentLocale = new Locale(code);
+  await write;
 }
 
 /** The language code for building asset paths: the current one, in canonical form. */

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
+import { SnackbarHost } from '../components/Snackbar';
 import { colors, useScreenSize } from '../components/useTheme';
 import type { AppLocalizations } from '../control/localization';
 import { appLocalizationsDelegate, Locale, supportedLanguage } from '../control/localization';
@@ -75,6 +76,7 @@ export function MyApp({ language }: MyAppProps) {
           <Stack.Screen name="PageOutputCombination" component={PageOutputSummary} />
           <Stack.Screen name="PageOutputCardDetail" component={PageOutputCardDetail} />
         </Stack.Navigator>
+        <SnackbarHost />
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );

@@ -8,6 +8,7 @@ import { useServices } from '../components/ServicesProvider';
 import { colors } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import { setLanguage } from '../control/localization';
+import { reportWrite, writeNotices } from '../control/notices';
 import { themeImagePaths } from '../control/theme';
 import { openMyApp } from '../navigation/rootNavigation';
 
@@ -22,7 +23,7 @@ const choices = [
 export function SelectLocation() {
   const { analytics } = useServices();
   const choose = (code: string) => {
-    setLanguage(code).catch(() => undefined);
+    void reportWrite(setLanguage(code), writeNotices.chooseLanguage);
     sendAnalyticsEvent(analytics, 'Language_Selected', code).catch(() => undefined);
     openMyApp(code);
   };
