@@ -263,6 +263,25 @@ describe('the completion request over HTTP', () => {
     },
   );
 
+  it.each<[string, CompletionScript]>([
+    ['an empty text', { steps: [{ answer: '' }] }],
+    ['only white space', { steps: [{ answer: ' \n\t ' }] }],
+    ['no text member', { steps: [{ body: { id: 'x', choices: [{ index: 0 }] } }] }],
+    ['white space on the retry', { steps: [{ status: 500 }, { answer: '\n\n' }] }],
+  ])(
+    'fails an answer with %s with the apology, sending no event and counting nothing',
+    async (_name, script) => {
+      const context = await setUp();
+      const { analytics, count } = context;
+      await expect(ask(context, script)).rejects.toThrow(
+        /^Apologies, we had a failure\. Please try again$/,
+      );
+      await settle();
+      expect(analytics.events).toEqual([]);
+      expect(await count()).toBe('4');
+    },
+  );
+
   it('reads the answer as UTF-8 whatever it declares', async () => {
     const context = await setUp();
     const body =
