@@ -3,6 +3,7 @@ import { sendAnalyticsEvent } from './analytics';
 import type { CardsArray } from './cardRecords';
 import { chosenDeckKey, getDeck, loadCards } from './cards';
 import { changeReadingMethod, deckSelector } from './currentReading';
+import { getDeviceId } from './deviceId';
 import type { JsonObject, JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
 import { canonicalLanguageCode, currentLocale } from './localization';
@@ -221,6 +222,18 @@ export const _getmessagefailure = (): string => texts()?.failure ?? '';
 
 export const completionPath = '/v1/completions';
 
+/** The header the completion proxy counts answers by. */
+export const deviceIdHeader = 'X-Orvella-Device';
+
+/**
+ * With a key, the request carries it as the service expects. Without one the host is the
+ * completion proxy, which holds the key itself: no Authorization, but the installation's id.
+ */
+export function completionHeaders(key: string, deviceId: string): Record<string, string> {
+  if (key !== '') return { Authorization: key, 'Content-Type': 'application/json' };
+  return { 'Content-Type': 'application/json', [deviceIdHeader]: deviceId };
+}
+
 /** The records of the reading's cards in the current deck, in reading order. */
 async function promptCards(): Promise<CardsArray[]> {
   const cards = await loadCards();
@@ -263,13 +276,11 @@ export async function fetchAPIResult(
 
   const { http } = services();
   // The key is only ever handed to the HTTP client; no message or log carries it.
+  const headers = completionHeaders(apistring, apistring === '' ? await getDeviceId() : '');
   const send = () =>
-    http.post(
-      completionHost + completionPath,
-      requestBody(prompt),
-      { Authorization: apistring, 'Content-Type': 'application/json' },
-      { timeoutMs: completionTimeoutMs },
-    );
+    http.post(completionHost + completionPath, requestBody(prompt), headers, {
+      timeoutMs: completionTimeoutMs,
+    });
 
   const first = await send();
   if (first.status === 200) {
