@@ -82,8 +82,14 @@ export async function launchBrowser() {
 export function exportWebBuild(outputDir) {
   // The content files reach the bundle through generated modules: bring them up to date first.
   execFileSync('node', ['tools/assets/build-asset-modules.mjs'], { stdio: 'ignore' });
+  const env = { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' };
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_TEST_HOOKS: '1' },
+    env,
+  });
+  // The policy names the completion host the build was made with, so it gets the same setting.
+  execFileSync('npx', ['tsx', 'tools/web/add-csp.ts', outputDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env,
   });
 }

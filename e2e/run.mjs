@@ -47,6 +47,11 @@ try {
     page.setDefaultTimeout(15000);
     const pageErrors = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    // Anything the Content-Security-Policy blocks fails the journey too.
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text()))
+        pageErrors.push(new Error(message.text()));
+    });
     const slug = journey.name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
     const started = Date.now();
     try {

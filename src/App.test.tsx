@@ -4,9 +4,11 @@ import { join } from 'path';
 
 import { renderApp, shippedAssets } from '../test/renderApp';
 import { currentLocale } from './control/localization';
+import { openMyApp } from './navigation/rootNavigation';
 import { createMemoryAnalytics } from './platform/analytics/memory';
 import { createMemoryLocalNotifications } from './platform/localNotifications/memory';
 import { createMemoryPreferences } from './platform/preferences/memory';
+import type { PreferenceService } from './platform/preferences/types';
 import { createMemoryPushMessaging } from './platform/pushMessaging/memory';
 
 const italian = JSON.parse(
@@ -28,6 +30,7 @@ describe('start-up', () => {
       parameters: { string: 'it' },
     });
     expect(await (await preferences.getStore()).getString('Locale')).toBe('it');
+    expect(await screen.findByText(italian.languageSaved)).toBeTruthy();
     // Only the analytics root's own pages are screens
     expect(analytics.screens).toEqual(['/', 'MyApp']);
   });
@@ -51,11 +54,54 @@ describe('start-up', () => {
     warned.mockRestore();
   });
 
-  it('counts a stored empty language as none', async () => {
-    await renderApp({
-      services: { preferences: createMemoryPreferences({ initial: { Locale: '""' } }) },
-    });
-    expect(screen.getByTestId('language-gate')).toBeTruthy();
+  it.each([
+    ['empty', '""'],
+    ['"de"', '"de"'],
+    ['cut off', '"i'],
+    ['100,000 characters long', JSON.stringify('e'.repeat(100_000))],
+    ['of another type', '{"code":"en"}'],
+  ])(
+    'shows the chooser for a stored language that is %s, keeping the other data',
+    async (_name, stored) => {
+      const reading = '["rw01","q","Rider Waite","","threecards"]';
+      const preferences = createMemoryPreferences({
+        initial: { Locale: stored, 'reading2024-03-07 21:05:09': reading },
+      });
+      await renderApp({ services: { preferences } });
+      expect(screen.getByTestId('language-gate')).toBeTruthy();
+      expect(preferences.raw.get('reading2024-03-07 21:05:09')).toBe(reading);
+      await fireEvent.press(screen.getByTestId('language-en'));
+      await screen.findByTestId('home-page');
+      expect(preferences.raw.get('Locale')).toBe('"en"');
+    },
+  );
+
+  it('says so when the chosen language cannot be stored, and goes on in it', async () => {
+    const working = createMemoryPreferences();
+    const preferences: PreferenceService = {
+      async getStore() {
+        const store = await working.getStore();
+        return {
+          ...store,
+          setString: () => Promise.reject(new Error('QuotaExceededError')),
+        };
+      },
+    };
+    await renderApp({ services: { preferences } });
+    await fireEvent.press(screen.getByTestId('language-it'));
+    await screen.findByTestId('home-page');
+    expect(await screen.findByText(italian.languageNotSaved)).toBeTruthy();
+    expect(screen.getByText(italian.pickmethod)).toBeTruthy();
+  });
+
+  it('a localised root opened in a language it has no texts for asks for one', async () => {
+    await renderApp({ language: 'en' });
+    await act(async () => openMyApp('de'));
+    await screen.findByTestId('language-gate');
+    expect(screen.queryByTestId('my-app-loading')).toBeNull();
+    await fireEvent.press(screen.getByTestId('language-it'));
+    await screen.findByTestId('home-page');
+    expect(screen.getByText(italian.pickmethod)).toBeTruthy();
   });
 
   it('opens the home screen in the stored language, reporting only the gate as a screen', async () => {

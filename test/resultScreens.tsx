@@ -6,6 +6,7 @@ import { join } from 'path';
 import { Text } from 'react-native';
 
 import { ServicesProvider } from '../src/components/ServicesProvider';
+import { SnackbarHost } from '../src/components/Snackbar';
 import { getDeckinfo } from '../src/control/cards';
 import {
   addCard,
@@ -124,6 +125,7 @@ export async function renderResultScreens({
             <Stack.Screen name="PageOutputCardDetail" component={PageOutputCardDetail} />
           </Stack.Navigator>
         </NavigationContainer>
+        <SnackbarHost />
       </LocalizationProvider>
     </ServicesProvider>,
   );

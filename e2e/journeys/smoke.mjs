@@ -10,6 +10,14 @@ export const journeys = [
       for (const label of ['Portugues', 'English', 'Espanhol', 'Italiano']) {
         expect(await page.getByText(label, { exact: true }).isVisible(), `${label} is offered`);
       }
+      const policy = await page
+        .locator('meta[http-equiv="Content-Security-Policy"]')
+        .getAttribute('content');
+      expect(
+        /connect-src 'self' https?:\/\/\S+;/.test(policy ?? '') &&
+          /script-src 'self';/.test(policy),
+        `the page has a Content-Security-Policy: ${policy}`,
+      );
     },
   },
 ];

@@ -42,6 +42,7 @@ describe('BottomBar: saving', () => {
     );
     expect(screen.queryByTestId('save-dialog')).toBeNull();
     expect(saveIconColour()).toBe(colors.background);
+    expect(await screen.findByText('Reading saved.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     expect(screen.queryByTestId('save-dialog')).toBeNull();
   });
@@ -78,7 +79,7 @@ describe('BottomBar: saving', () => {
     );
   });
 
-  it('a write that fails leaves saving possible, so the reading is not thought kept', async () => {
+  it('a write that fails says so and leaves saving possible; the next one works', async () => {
     const working = createMemoryPreferences();
     let writes = 0;
     const preferences: PreferenceService = {
@@ -97,11 +98,20 @@ describe('BottomBar: saving', () => {
     await openResult({ services: { preferences } });
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     await fireEvent.press(screen.getByTestId('save-confirm'));
-    await waitFor(() => expect(saveIconColour()).toBe(colors.gold));
+    expect(
+      await screen.findByText(
+        'The reading could not be saved: the device storage may be full. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(saveIconColour()).toBe(colors.gold);
+    expect(screen.queryByText('Reading saved.')).toBeNull();
+    // The reading stays on screen, and saving is offered again.
+    expect(screen.getByTestId('bottom-bar')).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('bottom-bar-save'));
     await fireEvent.press(screen.getByTestId('save-confirm'));
     await waitFor(() => expect(saveIconColour()).toBe(colors.background));
+    expect(await screen.findByText('Reading saved.')).toBeTruthy();
     expect(await (await working.getStore()).getStringList(savedKey)).toHaveLength(7);
   });
 });

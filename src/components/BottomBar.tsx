@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { currentReading } from '../control/currentReading';
+import { reportWrite, writeNotices } from '../control/notices';
 import { SavedItems, saveReadingList } from '../control/savedReadings';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute, useAppNavigation } from '../navigation/openRoute';
@@ -51,11 +52,9 @@ export function BottomBar() {
     if (!snapshot || !isSavePossible) return;
     setSaveState('saving');
     setIsDialogOpen(false);
-    // The icon shows the saved state at once; a write that fails makes saving possible again
-    // rather than leaving the user believing the reading was kept.
-    saveReadingList(snapshot.copyWith(question)).then(
-      () => setSaveState('saved'),
-      () => setSaveState('possible'),
+    // A write that fails says so and leaves saving possible, so the user can try again.
+    void reportWrite(saveReadingList(snapshot.copyWith(question)), writeNotices.saveReading).then(
+      (isSaved) => setSaveState(isSaved ? 'saved' : 'possible'),
     );
   };
 
@@ -64,7 +63,7 @@ export function BottomBar() {
       <BarItem
         testID="bottom-bar-save"
         icon="file-download"
-        iconColour={isSavePossible ? colors.gold : colors.background}
+        iconColour={saveState === 'saved' ? colors.background : colors.gold}
         label={translate('save')}
         isCurrent
         isDisabled={!isSavePossible}

@@ -1,5 +1,7 @@
 import type { CardsArray, CombinationArray, DeckArray } from './cardRecords';
 import { cardsArrayFromJson, combinationArrayFromJson, deckArrayFromJson } from './cardRecords';
+import type { DeckChoice } from './deckAvailability';
+import { checkDeckFillsSpread, deckChoices } from './deckAvailability';
 import { currentLanguageCode } from './localization';
 import { currentReading } from './readingState';
 import { AssetFormatError } from './records';
@@ -70,6 +72,12 @@ export async function getDeck(): Promise<DeckArray[]> {
   return [...(await loadDecks())];
 }
 
+/** The deck list with, for each deck, whether it can be chosen now. */
+export async function getDeckChoices(): Promise<DeckChoice[]> {
+  const [decks, cards] = await Promise.all([loadDecks(), loadCards()]);
+  return deckChoices(decks, cards);
+}
+
 /** The first deck with this key; fails when there is none. */
 export async function getDeckinfo(deckKey: string): Promise<DeckArray> {
   const decks = await loadDecks();
@@ -98,6 +106,18 @@ export async function getDeckCards(): Promise<CardsArray[]> {
     (card) => card.deck === deckKey && (category === '' || card.Category === category),
   );
   return sortBySortKey(selected, cards, cardsFilePath());
+}
+
+/**
+ * The manual entry list: as getDeckCards, but it fails when the whole deck has too few cards
+ * for the spread, so the screen never offers a list that could not be finished.
+ */
+export async function getManualEntryCards(): Promise<CardsArray[]> {
+  const cards = await loadCards();
+  const deckKey = chosenDeckKey();
+  const deckSize = cards.filter((card) => card.deck === deckKey).length;
+  checkDeckFillsSpread(deckKey, deckSize, currentReading.numberOfCardsInSelectedSpread);
+  return getDeckCards();
 }
 
 export function getAllLearningCards(): Promise<CardsArray[]> {

@@ -1,7 +1,7 @@
 import { fixtureAssets, installFixtureServices } from '../../test/fixtureServices';
 import { createScriptedRandom, engineRandom } from '../platform/random/memory';
 import { DeckArray } from './cardRecords';
-import { getDeckinfo } from './cards';
+import { getDeckinfo, getManualEntryCards } from './cards';
 import {
   addCard,
   addCardToPreselection,
@@ -22,6 +22,7 @@ import {
   unlimitedCards,
   whichSide,
 } from './currentReading';
+import { DeckTooSmallError } from './deckAvailability';
 import { setLanguage } from './localization';
 import { mutableReading, resetReadingForTests } from './readingState';
 
@@ -264,10 +265,50 @@ describe('the digital draw', () => {
     expect(currentReading.DigitalSelectionCards).toEqual([]);
   });
 
+  it.each<[string, () => Promise<DeckArray>, number]>([
+    ['a deck with no cards', async () => new DeckArray({ deck: 'Empty', hasInverted: false }), 1],
+    ['a deck with fewer cards than the spread', () => getDeckinfo('Leno'), 5],
+    ['an inverted deck with fewer distinct cards than the spread', () => getDeckinfo('Tarot'), 5],
+  ])('ends the draw for %s, with no draw and no redraw', async (_name, deck, spread) => {
+    deckSelector(await deck());
+    reading.numberOfCardsInSelectedSpread = spread;
+    const changes = jest.fn();
+    const unsubscribe = subscribeToReading(changes);
+    await expect(getDeckDigitalSelectionCards()).rejects.toThrow(DeckTooSmallError);
+    unsubscribe();
+    expect(changes).not.toHaveBeenCalled();
+    expect(currentReading.DigitalSelectionCards).toEqual([]);
+  });
+
+  it('draws a deck of exactly the spread size', async () => {
+    deckSelector(await getDeckinfo('Leno'));
+    reading.numberOfCardsInSelectedSpread = 4;
+    expect(await getDeckDigitalSelectionCards()).toHaveLength(4);
+  });
+
   it('fails when the cards file cannot be read', async () => {
     deckSelector(await getDeckinfo('Tarot'));
     installFixtureServices({ assets: fixtureAssets({ 'database/en_cards.json': undefined }) });
     await expect(getDeckDigitalSelectionCards()).rejects.toThrow('database/en_cards.json');
     expect(currentReading.DigitalSelectionCards).toEqual([]);
+  });
+});
+
+describe('the manual entry list', () => {
+  it.each<[string, () => Promise<DeckArray>, number]>([
+    ['a deck with no cards', async () => new DeckArray({ deck: 'Empty' }), 1],
+    ['a deck with fewer cards than the spread', () => getDeckinfo('Leno'), 5],
+  ])('fails for %s', async (_name, deck, spread) => {
+    changeReadingMethod(ReadingMethod.manual);
+    deckSelector(await deck());
+    reading.numberOfCardsInSelectedSpread = spread;
+    await expect(getManualEntryCards()).rejects.toThrow(DeckTooSmallError);
+  });
+
+  it('counts upright and reversed records, whatever category is shown', async () => {
+    changeReadingMethod(ReadingMethod.manual);
+    deckSelector(await getDeckinfo('Tarot'));
+    reading.numberOfCardsInSelectedSpread = 8;
+    expect(await getManualEntryCards()).toHaveLength(8);
   });
 });

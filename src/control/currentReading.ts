@@ -1,5 +1,6 @@
 import type { CardsArray, DeckArray } from './cardRecords';
 import { chosenDeckKey, loadCards } from './cards';
+import { checkDeckFillsSpread } from './deckAvailability';
 import { updateCombination } from './interpretation';
 import type { ReadingMethod } from './readingState';
 import {
@@ -148,6 +149,8 @@ export async function getDeckDigitalSelectionCards(): Promise<CardsArray[]> {
       seen.add(upright + reversedMark);
     }
   }
+  // A short deck fails the draw rather than leaving it empty.
+  checkDeckFillsSpread(deckKey, offered.length, reading.numberOfCardsInSelectedSpread);
   // A query: the screen that asked shows the answer, nobody else needs telling.
   draw.push(...offered);
   return draw;

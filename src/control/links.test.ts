@@ -1,6 +1,6 @@
 import { installFixtureServices } from '../../test/fixtureServices';
 import { createMemoryUrlLauncher } from '../platform/urlLauncher/memory';
-import { _launchInBrowser, storePageLink, tutorialLink } from './links';
+import { _launchInBrowser, storePageLink, tutorialLink, upgradedLink } from './links';
 import { setLanguage } from './localization';
 import { storePageLinks, tutorialLinkBase } from './settings';
 
@@ -12,6 +12,20 @@ describe('links', () => {
     await expect(_launchInBrowser('mailto:x@y')).rejects.toThrow('Could not launch mailto:x@y');
     await expect(_launchInBrowser('')).rejects.toThrow('Could not launch ');
     expect(urlLauncher.opened).toEqual(['https://orvella.app']);
+  });
+
+  it.each([
+    ['http://orvella.app/pt', 'https://orvella.app/pt'],
+    ['HTTP://Orvella.app', 'https://Orvella.app'],
+    ['https://orvella.app', 'https://orvella.app'],
+    ['mailto:x@y', 'mailto:x@y'],
+    ['httpx://odd', 'httpx://odd'],
+  ])('opens %s as %s', async (link, opened) => {
+    const urlLauncher = createMemoryUrlLauncher(/^http:/i);
+    installFixtureServices({ urlLauncher });
+    await _launchInBrowser(link);
+    expect(urlLauncher.opened).toEqual([opened]);
+    expect(upgradedLink(link)).toBe(opened);
   });
 
   it('appends the language to the tutorial link with nothing between', async () => {

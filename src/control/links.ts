@@ -3,11 +3,17 @@ import { logFailure } from './logger';
 import { services } from './services';
 import { storePageLinks, tutorialLinkBase } from './settings';
 
+/** A plain-http link as https: a link from the remote configuration is never sent in clear. */
+export function upgradedLink(link: string): string {
+  return /^http:\/\//i.test(link) ? `https://${link.slice('http://'.length)}` : link;
+}
+
 /** Opens a link outside the app. Callers do not wait; a refused link fails quietly. */
 export async function _launchInBrowser(link: string): Promise<void> {
   const { urlLauncher } = services();
-  if (!(await urlLauncher.canOpen(link))) throw new Error(`Could not launch ${link}`);
-  await urlLauncher.open(link);
+  const target = upgradedLink(link);
+  if (!(await urlLauncher.canOpen(target))) throw new Error(`Could not launch ${target}`);
+  await urlLauncher.open(target);
 }
 
 /** Starts opening a link and drops any failure, as every link control does. */

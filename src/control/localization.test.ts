@@ -9,6 +9,7 @@ import {
   Locale,
   resetLocalizationForTests,
   setLanguage,
+  supportedLanguage,
 } from './localization';
 
 beforeEach(() => {
@@ -19,10 +20,32 @@ describe('the stored language', () => {
   it.each([
     ['nothing stored', {}],
     ['the empty text stored', { Locale: '""' }],
+    ['a language the app does not speak', { Locale: '"de"' }],
+    ['a cut-off value', { Locale: '"p' }],
+    ['100,000 characters', { Locale: JSON.stringify('p'.repeat(100_000)) }],
+    ['a number', { Locale: '42' }],
+    ['a list', { Locale: '["pt"]' }],
+    ['a code with blanks', { Locale: '" en"' }],
   ])('answers nothing and leaves the language unset with %s', async (_name, initial) => {
-    installFixtureServices({ preferences: createMemoryPreferences({ initial }) });
+    const preferences = createMemoryPreferences({
+      initial: { ...initial, 'reading2024-03-07 21:05:09': '["a","q","d","","s"]' },
+    });
+    installFixtureServices({ preferences });
+    const before = new Map(preferences.raw);
     expect(await getLanguage()).toBeUndefined();
     expect(currentLocale).toBeUndefined();
+    // Nothing stored is touched: the next choice replaces the value.
+    expect(preferences.raw).toEqual(before);
+  });
+
+  it.each([
+    ['pt', 'pt'],
+    ['pt-BR', 'pt'],
+    ['IT', 'it'],
+    ['de', undefined],
+    ['', undefined],
+  ])('supportedLanguage(%j) is %j', (stored, expected) => {
+    expect(supportedLanguage(stored)).toBe(expected);
   });
 
   it('reads a stored language and makes it current', async () => {

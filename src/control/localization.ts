@@ -29,24 +29,36 @@ export function canonicalLanguageCode(code: string): string {
 
 const localeKey = 'Locale';
 
+/**
+ * The supported language a stored value names, or undefined: anything else ("de", a cut-off
+ * or huge text, another type) counts as no choice yet, so the chooser comes instead of a root
+ * that could never load its texts.
+ */
+export function supportedLanguage(stored: unknown): string | undefined {
+  if (typeof stored !== 'string' || stored.length > 16) return undefined;
+  const code = canonicalLanguageCode(stored);
+  return (supportedLanguageCodes as readonly string[]).includes(code) ? code : undefined;
+}
+
 /** The current language; undefined until one is read from the store or chosen. */
 export let currentLocale: Locale | undefined;
 
 /** The stored language, which also becomes the current one; undefined when none is stored. */
 export async function getLanguage(): Promise<Locale | undefined> {
   const store = await services().preferences.getStore();
-  const code = await store.getString(localeKey);
-  if (code === undefined || code === '') return undefined;
+  const code = supportedLanguage(await store.getString(localeKey));
+  // The stored value is left as it is; the user's next choice replaces it.
+  if (code === undefined) return undefined;
   currentLocale = new Locale(code);
   return currentLocale;
 }
 
-/** Stores the chosen language and makes it current. */
+/** Makes the chosen language current at once; completes when the store has kept it. */
 export async function setLanguage(code: string): Promise<void> {
   const store = await services().preferences.getStore();
-  // The write goes on in the background; the choice applies at once.
-  void store.setString(localeKey, code).catch(() => undefined);
+  const write = store.setString(localeKey, code);
   currentLocale = new Locale(code);
+  await write;
 }
 
 /** The language code for building asset paths: the current one, in canonical form. */

@@ -1,6 +1,7 @@
 import { installFixtureServices } from '../../test/fixtureServices';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
 import { createMemoryClock } from '../platform/clock/memory';
+import { createMemoryPreferences } from '../platform/preferences/memory';
 import { createMemoryStoreReview } from '../platform/storeReview/memory';
 import {
   answerRatingPrompt,
@@ -11,11 +12,12 @@ import {
 const day = 24 * 60 * 60 * 1000;
 const settings = { minLaunches: 3, remindLaunches: 5 };
 
-function setUp(hasSystemReview = false) {
+function setUp(hasSystemReview = false, initial: Record<string, string> = {}) {
   const clock = createMemoryClock(new Date(2024, 2, 5, 10, 0));
   const analytics = createMemoryAnalytics();
   const storeReview = createMemoryStoreReview(hasSystemReview);
-  installFixtureServices({ clock, analytics, storeReview });
+  const preferences = createMemoryPreferences({ initial });
+  installFixtureServices({ clock, analytics, storeReview, preferences });
   return { clock, analytics, storeReview };
 }
 
@@ -33,6 +35,28 @@ describe('the rating prompt', () => {
     clock.advance(6 * day);
     expect(await launch(1)).toBe(false);
     clock.advance(day);
+    expect(await launch(1)).toBe(true);
+  });
+
+  it.each([
+    ['"do not open again" stored as the text "true"', { rateMyApp_doNotOpenAgain: '"true"' }],
+    ['"do not open again" stored as a number', { rateMyApp_doNotOpenAgain: '1' }],
+    ['"do not open again" cut off', { rateMyApp_doNotOpenAgain: 'tr' }],
+    ['"reminded later" stored as a text', { rateMyApp_remindedLater: '"false"' }],
+  ])('never opens with %s', async (_name, initial) => {
+    const { clock } = setUp(false, initial);
+    await launch(5);
+    clock.advance(30 * day);
+    expect(await launch(10)).toBe(false);
+  });
+
+  it('still opens with the flags stored as flags and false', async () => {
+    const { clock } = setUp(false, {
+      rateMyApp_doNotOpenAgain: 'false',
+      rateMyApp_remindedLater: 'false',
+    });
+    await launch(3);
+    clock.advance(7 * day);
     expect(await launch(1)).toBe(true);
   });
 

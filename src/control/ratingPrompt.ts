@@ -30,10 +30,40 @@ export async function initRatingPrompt(settings: RatingPromptSettings): Promise<
   }
   const launches = (Number(await store.getString(keys.launches)) || 0) + 1;
   await store.setString(keys.launches, String(launches));
-  if (await store.getBool(keys.doNotOpenAgain)) return false;
-  const remindedLater = (await store.getBool(keys.remindedLater)) === true;
+  const stored = new Set(await store.getKeys());
+  const flag = async (key: string) => strictFlag(stored.has(key), await store.getBool(key));
+  return mayAskForRating({
+    elapsedMs: now - baseDate,
+    launches,
+    doNotOpenAgain: await flag(keys.doNotOpenAgain),
+    remindedLater: await flag(keys.remindedLater),
+    settings,
+  });
+}
+
+/** A stored flag as read: absent is false, and anything but a flag is unreadable. */
+export function strictFlag(isStored: boolean, value: boolean | undefined): boolean | 'unreadable' {
+  if (!isStored) return false;
+  return value ?? 'unreadable';
+}
+
+export type RatingRecords = {
+  elapsedMs: number;
+  launches: number;
+  doNotOpenAgain: boolean | 'unreadable';
+  remindedLater: boolean | 'unreadable';
+  settings: RatingPromptSettings;
+};
+
+/**
+ * Whether the prompt may open. A record that cannot be read might hold the user's "no", so
+ * it means "do not ask": asking again after a no is worse than never asking.
+ */
+export function mayAskForRating(records: RatingRecords): boolean {
+  const { elapsedMs, launches, doNotOpenAgain, remindedLater, settings } = records;
+  if (doNotOpenAgain !== false || remindedLater === 'unreadable') return false;
   const neededLaunches = remindedLater ? settings.remindLaunches : settings.minLaunches;
-  return now - baseDate >= waitDays * dayMs && launches >= neededLaunches;
+  return elapsedMs >= waitDays * dayMs && launches >= neededLaunches;
 }
 
 /** The user's answer to the prompt; dismissing it counts as "later". */

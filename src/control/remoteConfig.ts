@@ -82,10 +82,10 @@ export async function setupRemoteConfig(): Promise<RemoteConfig> {
   }
 
   const versionKey = device.os === 'android' ? 'android_app_version' : 'ios_app_version';
-  const releasedVersion = config.getDouble(versionKey);
+  const releasedVersion = finiteVersion(config.getDouble(versionKey));
   // Compared as decimal numbers: "3.10" is 3.1, which is older than 3.7.
-  needsUpdate = releasedVersion > orvellaVersion;
-  newReleasedVersion = config.getString(versionKey);
+  needsUpdate = releasedVersion !== undefined && releasedVersion > orvellaVersion;
+  newReleasedVersion = releasedVersion === undefined ? '' : config.getString(versionKey);
 
   ratemyapp_minLaunches = config.getInt('ratemyapp_minLaunches');
   ratemyapp_LauchesReminder = config.getInt('ratemyapp_LauchesReminder');
@@ -107,6 +107,11 @@ export async function setupRemoteConfig(): Promise<RemoteConfig> {
   else if (language === 'it') WebsiteLandingPage = WebsiteLandingPage_it;
   else if (language === 'es') WebsiteLandingPage = WebsiteLandingPage_es;
   return config;
+}
+
+/** A remote version, or undefined when it is no finite number (100,000 digits read as Infinity). */
+export function finiteVersion(version: number): number | undefined {
+  return Number.isFinite(version) ? version : undefined;
 }
 
 /** A version as the app shows it: the shortest decimal that reads back, 4 as "4.0". */

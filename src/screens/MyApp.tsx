@@ -5,14 +5,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { SnackbarHost } from '../components/Snackbar';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, useScreenSize } from '../components/useTheme';
+import { supportedLanguage } from '../control/localization';
 import { logFailure } from '../control/logger';
 import { setupRemoteConfig } from '../control/remoteConfig';
 import { loadTranslationTable } from '../control/translationFallback';
 import { LocalizationProvider } from '../i18n/Localization';
 import { appScreens } from '../navigation/appScreens';
 import type { AppRouteName, AppStackParamList } from '../navigation/routes';
+import { LanguageGatePage } from './SelectLocation';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 // Each screen was checked against its own route's props in the map; the home screen comes
@@ -35,8 +38,10 @@ export function MyApp({ language }: MyAppProps) {
   const [configVersion, setConfigVersion] = useState(0);
   // A new stack after a failed screen: it starts again on the home screen.
   const [stackGeneration, setStackGeneration] = useState(0);
+  const isSupported = supportedLanguage(language) !== undefined;
 
   useEffect(() => {
+    if (!isSupported) return;
     let live = true;
     // The home screen shows at once with the values held now, and again when the load ends.
     setupRemoteConfig()
@@ -45,7 +50,7 @@ export function MyApp({ language }: MyAppProps) {
     return () => {
       live = false;
     };
-  }, [language]);
+  }, [language, isSupported]);
 
   if (isFailed) {
     // Not even the English texts could be read: the shipped files are damaged.
@@ -57,6 +62,8 @@ export function MyApp({ language }: MyAppProps) {
       </View>
     );
   }
+  // A language the app has no texts for could never finish loading: ask for one instead.
+  if (!isSupported) return <LanguageGatePage />;
   if (!localizations) {
     // The shipped files make this a brief wait.
     return (
@@ -81,6 +88,7 @@ export function MyApp({ language }: MyAppProps) {
             ))}
           </Stack.Navigator>
         </ScreenErrorBoundary>
+        <SnackbarHost />
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { appStack, renderApp } from '../../test/renderApp';
-import { shippedAssetsWith } from '../../test/resultScreens';
+import { shippedAssetsWith, shippedJson } from '../../test/resultScreens';
 import { currentReading } from '../control/currentReading';
 import { resetReadingForTests } from '../control/readingState';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
@@ -56,6 +56,23 @@ describe('PageSelectorDeck', () => {
       'PageSelectorDeck',
       'PageSpreadings',
     ]);
+  });
+
+  it('a deck with no cards in the language is greyed and goes nowhere, like "Rider"', async () => {
+    const withoutPlayingCards = (
+      shippedJson('database/en_cards.json') as { deck?: string }[]
+    ).filter((card) => card.deck !== 'Regular');
+    const { analytics } = await openDeckList({ 'database/en_cards.json': withoutPlayingCards });
+    const row = await screen.findByTestId('deck-Regular');
+    const title = within(row).getByText('Playing Cards');
+    const greyed = within(await screen.findByTestId('deck-Rider')).getByText('Orvella Tarot');
+    expect(title.props.style).toEqual(greyed.props.style);
+    await fireEvent.press(row);
+    expect(deckEvents(analytics)).toEqual([
+      { name: 'Deck_Selected', parameters: { string: 'Regular' } },
+    ]);
+    expect(currentReading.currentDeck).toBeUndefined();
+    expect(appStack().map((route) => route.name)).toEqual(['HomePage', 'PageSelectorDeck']);
   });
 
   it.each([

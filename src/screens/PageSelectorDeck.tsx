@@ -9,7 +9,7 @@ import { useScreenSize } from '../components/useTheme';
 import { useVisitCount } from '../components/useVisitCount';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { DeckArray } from '../control/cardRecords';
-import { getDeck } from '../control/cards';
+import { getDeckChoices } from '../control/cards';
 import { deckSelector } from '../control/currentReading';
 import { logFailure } from '../control/logger';
 import { deckPicturePath } from '../control/theme';
@@ -19,9 +19,6 @@ import type { AppStackScreenProps } from '../navigation/routes';
 
 export type PageSelectorDeckProps = AppStackScreenProps<'PageSelectorDeck'>;
 
-/** The announced deck: listed, but not yet choosable. */
-const unavailableDeckKey = 'Rider';
-
 /** The first step of a reading: the decks of the current language. */
 export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   const translate = useTranslate();
@@ -29,16 +26,16 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
   useScreenSize();
   // Asked again on every visit; a list that cannot be read shows as empty.
   const { data: decks, isLoading } = useAsyncData(
-    getDeck,
+    getDeckChoices,
     [useVisitCount()],
     'the decks could not be read',
   );
 
-  const chooseDeck = (deck: DeckArray) => {
+  const chooseDeck = (deck: DeckArray, isOffered: boolean) => {
     sendAnalyticsEvent(analytics, 'Deck_Selected', deck.deck).catch(
       logFailure('Deck_Selected was not sent'),
     );
-    if (deck.deck === unavailableDeckKey) return;
+    if (!isOffered) return;
     deckSelector(deck);
     openRoute(navigation, 'PageSpreadings');
   };
@@ -51,8 +48,8 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
       testID="page-selector-deck"
       listName="deck"
     >
-      {(decks ?? []).map((deck, index) => {
-        const isUnavailable = deck.deck === unavailableDeckKey;
+      {(decks ?? []).map(({ deck, isOffered }, index) => {
+        const isUnavailable = !isOffered;
         return (
           <ListRow
             key={`${deck.deck ?? ''}-${index}`}
@@ -67,7 +64,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
                 resizeMode="cover"
               />
             }
-            onPress={() => chooseDeck(deck)}
+            onPress={() => chooseDeck(deck, isOffered)}
           />
         );
       })}

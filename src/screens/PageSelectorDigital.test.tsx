@@ -296,6 +296,38 @@ describe('PageSelectorDigital, digital draw', () => {
   });
 });
 
+describe('PageSelectorDigital, a deck that cannot fill the spread', () => {
+  const onlyTwoCards = () =>
+    shippedJson<{ deck?: string; number?: string }[]>('database/en_cards.json').filter(
+      (card) => card.deck !== 'Rider Waite' || card.number === 'rw00' || card.number === 'rw01',
+    );
+  const noCards = () =>
+    shippedJson<{ deck?: string }[]>('database/en_cards.json').filter(
+      (card) => card.deck !== 'Rider Waite',
+    );
+
+  it.each([
+    ['digital, no cards', ReadingMethod.digital, noCards],
+    ['digital, two cards for three', ReadingMethod.digital, onlyTwoCards],
+    ['manual, no cards', ReadingMethod.manual, noCards],
+    ['manual, two cards for three', ReadingMethod.manual, onlyTwoCards],
+  ])('%s: says so, offers nothing, and home still works', async (_name, method, cards) => {
+    const { stack } = await openSelector({
+      method,
+      content: { 'database/en_cards.json': cards() },
+    });
+    await screen.findByText(
+      'These cards cannot be shown in this language yet. Go back home and choose another deck.',
+    );
+    expect(screen.queryByTestId('prayer-panel')).toBeNull();
+    expect(screen.queryAllByTestId(/^manual-card-/)).toEqual([]);
+    expect(currentReading.DigitalSelectionCards).toEqual([]);
+    await fireEvent.press(screen.getByTestId('home-button'));
+    await screen.findByTestId('stand-in-HomePage');
+    expect(stack()).toEqual(['Start', 'HomePage']);
+  });
+});
+
 const listed = () =>
   screen
     .queryAllByTestId(/^manual-card-/)

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarAction } from '../components/AppBar';
 import { AppBar, homeAction } from '../components/AppBar';
@@ -13,7 +13,7 @@ import { usePrayerFade } from '../components/selection/usePrayerFade';
 import { useSelectionBody } from '../components/selection/useSelectionBody';
 import { useSelectionLifecycle } from '../components/selection/useSelectionLifecycle';
 import { useReading } from '../components/useReading';
-import { colors } from '../components/useTheme';
+import { colors, fonts } from '../components/useTheme';
 import {
   clearCategoryFilter,
   commitCardTolListOfCardsSelected,
@@ -60,7 +60,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   const category = useReading(selectCategory);
   const isManual = method === ReadingMethod.manual;
   const [drawRequest, setDrawRequest] = useState(0);
-  const { cards, cardNames } = useSelectionBody(isManual, drawRequest);
+  const { cards, isFailed, cardNames } = useSelectionBody(isManual, drawRequest);
   const hasConfirmed = useRef(false);
 
   const refresh = () => {
@@ -111,6 +111,12 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
           contentContainerStyle={styles.body}
           testID={isManual ? 'manual-list' : 'digital-body'}
         >
+          {isFailed ? (
+            // Home still works from the bar; the screen says why there is nothing to pick.
+            <Text style={styles.unavailable} testID="cards-unavailable">
+              {translate('cardsUnavailable')}
+            </Text>
+          ) : null}
           {cards && isManual
             ? cards.map((card, index) => (
                 <ManualCardRow
@@ -141,4 +147,12 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
   body: { paddingBottom: 48 },
+  unavailable: {
+    color: colors.white,
+    fontSize: 16,
+    fontFamily: fonts.body,
+    textAlign: 'center',
+    marginTop: 90,
+    marginHorizontal: 24,
+  },
 });

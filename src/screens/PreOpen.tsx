@@ -1,21 +1,12 @@
-import { View } from 'react-native';
-
-import { AppBar } from '../components/AppBar';
 import { useAsyncData } from '../components/useAsyncData';
-import { colors } from '../components/useTheme';
 import { getLanguage } from '../control/localization';
 import { MyApp } from './MyApp';
-import { SelectLocation } from './SelectLocation';
+import { LanguageGatePage } from './SelectLocation';
 
 /** The language gate: the chooser on a first run, otherwise the app in the stored language. */
 export function PreOpen() {
   // A store that cannot be read counts as no language chosen yet.
   const { data: stored } = useAsyncData(getLanguage, [], 'the stored language could not be read');
   if (stored) return <MyApp language={stored.languageCode} />;
-  return (
-    <View style={{ flex: 1, backgroundColor: colors.background }} testID="language-gate">
-      <AppBar title="Orvella" />
-      <SelectLocation />
-    </View>
-  );
+  return <LanguageGatePage />;
 }

@@ -1,12 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { colors } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import { setLanguage } from '../control/localization';
 import { logFailure } from '../control/logger';
+import { reportWrite, writeNotices } from '../control/notices';
 import { themeImagePaths } from '../control/theme';
 import { openMyApp } from '../navigation/rootNavigation';
 
@@ -21,7 +24,7 @@ const choices = [
 export function SelectLocation() {
   const { analytics } = useServices();
   const choose = (code: string) => {
-    setLanguage(code).catch(logFailure('the language was not stored'));
+    void reportWrite(setLanguage(code), writeNotices.chooseLanguage);
     sendAnalyticsEvent(analytics, 'Language_Selected', code).catch(
       logFailure('Language_Selected was not sent'),
     );
@@ -49,7 +52,18 @@ export function SelectLocation() {
   );
 }
 
+/** The first-run chooser page, with the plain, untranslated title. */
+export function LanguageGatePage() {
+  return (
+    <View style={styles.gate} testID="language-gate">
+      <AppBar title="Orvella" />
+      <SelectLocation />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  gate: { flex: 1, backgroundColor: colors.background },
   list: { paddingVertical: 6 },
   gap: { marginTop: 10 },
   flagArea: { width: 80, alignItems: 'center' },

@@ -114,6 +114,35 @@ describe('the web build', () => {
     expect(config.getInt('AIQuestionsDailyLimit')).toBe(6);
   });
 
+  it('keeps the key in memory only: the stored values have no apistring', async () => {
+    const { config, preferences } = await load({
+      status: 200,
+      text: '{"apistring": "Bearer sk-secret-42", "AIQuestionsDailyLimit": 6}',
+    });
+    expect(config.getString('apistring')).toBe('Bearer sk-secret-42');
+    const stored = [...preferences.raw.values()].join('\n');
+    expect(stored).not.toContain('sk-secret-42');
+    expect(stored).toContain('AIQuestionsDailyLimit');
+    // A later run without network has the other values, and no key.
+    const later = await load('never', preferences);
+    expect(later.config.getInt('AIQuestionsDailyLimit')).toBe(6);
+    expect(later.config.getString('apistring')).toBe('');
+  });
+
+  it('cleans a key that an older version stored', async () => {
+    const preferences = createMemoryPreferences({
+      initial: {
+        RemoteConfigActivated: JSON.stringify(
+          JSON.stringify({ apistring: 'Bearer sk-old-7', excessiveuse: '9' }),
+        ),
+      },
+    });
+    const { config } = await load('never', preferences);
+    expect(config.getString('apistring')).toBe('');
+    expect(config.getInt('excessiveuse')).toBe(9);
+    expect([...preferences.raw.values()].join('\n')).not.toContain('sk-old-7');
+  });
+
   it('falls back to the defaults when nothing was ever activated', async () => {
     const { config, fetched } = await load('never');
     expect(fetched).toMatch(/aborted/);

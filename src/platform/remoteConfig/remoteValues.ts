@@ -99,7 +99,22 @@ export function remoteConfigService(source: RemoteValueSource): RemoteConfigServ
 
 const activatedKey = 'RemoteConfigActivated';
 
-/** Keeps the activated values in the preference store, so a run without network has them. */
+/** Values kept only in memory: local storage can be read by anything on the device or page. */
+const secretKeys = ['apistring'];
+
+/** The values without the secrets, for storing. */
+export function withoutSecrets(values: RemoteValues): RemoteValues {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (!secretKeys.includes(key)) kept[key] = value;
+  }
+  return kept;
+}
+
+/**
+ * Keeps the activated values in the preference store, so a run without network has them; the
+ * secrets stay in memory. A record stored by an older version with a key is cleaned.
+ */
 export function activatedValuesIn(
   preferences: PreferenceService,
 ): Pick<RemoteValueSource, 'loadActivated' | 'saveActivated'> {
@@ -108,15 +123,21 @@ export function activatedValuesIn(
       const store = await preferences.getStore();
       const saved = await store.getString(activatedKey);
       if (saved === undefined) return undefined;
+      let values: RemoteValues;
       try {
-        return toRemoteValues(JSON.parse(saved) as unknown);
+        values = toRemoteValues(JSON.parse(saved) as unknown);
       } catch {
         return undefined;
       }
+      const kept = withoutSecrets(values);
+      if (Object.keys(kept).length !== Object.keys(values).length) {
+        await store.setString(activatedKey, JSON.stringify(kept)).catch(() => undefined);
+      }
+      return kept;
     },
     async saveActivated(values) {
       const store = await preferences.getStore();
-      await store.setString(activatedKey, JSON.stringify(values));
+      await store.setString(activatedKey, JSON.stringify(withoutSecrets(values)));
     },
   };
 }
