@@ -17,6 +17,7 @@ const report = checkContent(
   { picturesRequired },
 );
 
+for (const line of report.figures) console.log(`figures: ${line}`);
 for (const line of report.pending) console.log(`pending: ${line}`);
 if (report.missingPictures.length > 0 && !picturesRequired) {
   console.log(`pending: ${report.missingPictures.length} pictures not drawn yet`);

@@ -1,3 +1,4 @@
+import { CombinationArray } from '../../src/control/cardRecords';
 import type { ContentSource } from './checkContent';
 import {
   appTranslationKeys,
@@ -6,6 +7,7 @@ import {
   themePictures,
   translationKeys,
 } from './checkContent';
+import { combinationFailures, combinationFigures } from './quality';
 
 type Files = Record<string, unknown>;
 
@@ -30,6 +32,14 @@ const card = (number: string, sortby: string, Category = 'iconmajor') => ({
   sortby,
   Category,
 });
+const pair = (first: string, second: string, combination: string) => ({
+  combinationheader: `${first} + ${second}`,
+  combination,
+  deck: 'tarotset',
+  combo: `tc${first},tc${second}`,
+  number1: `tc${first}`,
+  number2: `tc${second}`,
+});
 const spread = {
   spreadkey: 'two',
   deck: ['Tarot'],
@@ -50,18 +60,12 @@ function goodFiles(): Files {
     files[`database/${lang}_cards.json`] = [
       card('ta01', '01'),
       card('ta01ddd', '01r'),
-      card('ta02', '02', 'iconcups'),
-      card('ta02ddd', '02r', 'iconcups'),
+      card('ta02', '02'),
+      card('ta02ddd', '02r'),
     ];
     files[`database/${lang}_cardcombination.json`] = [
-      {
-        combinationheader: 'One, Two',
-        combination: 'Text',
-        deck: 'tarotset',
-        combo: 'tc01,tc02',
-        number1: 'tc01',
-        number2: 'tc02',
-      },
+      pair('01', '02', 'One opens the way.'),
+      pair('02', '01', 'Two holds it shut.'),
     ];
     files[`database/${lang}_spreads.json`] = [spread];
     files[`database/i18n/${lang}.json`] = Object.fromEntries(
@@ -261,5 +265,144 @@ describe('the content check', () => {
     expect(report.pending).toEqual([
       'database/it_cards.json: the cards of "Tarot" are not written yet',
     ]);
+  });
+});
+
+describe('combination coverage and repetition in the content check', () => {
+  const combos = (f: Files) => f[en('_cardcombination.json')] as object[];
+  const addCard = (f: Files, category: string) => {
+    for (const lang of languages) {
+      const cards = f[`database/${lang}_cards.json`] as object[];
+      cards.push(card('ta03', '03', category), card('ta03ddd', '03r', category));
+    }
+  };
+  it.each<[string, (files: Files) => void, string | undefined, string]>([
+    ['a complete set', () => {}, undefined, 'set "tarotset": 2 of 2 ordered pairs'],
+    [
+      'a set with a pair missing',
+      (f) => combos(f).pop(),
+      'set "tarotset": 1 of 2 ordered pairs missing, e.g. tc02,tc01',
+      '1 of 2 ordered pairs',
+    ],
+    [
+      'minor arcana in a Rider set, which reads the majors only',
+      (f) => addCard(f, 'iconcups'),
+      undefined,
+      '2 of 2 ordered pairs',
+    ],
+    [
+      'a deck family without a category rule, where every upright card pairs',
+      (f) => {
+        for (const lang of languages) f[`database/${lang}_deck.json`] = [{ ...deck, Category: '' }];
+        addCard(f, 'iconmajor');
+      },
+      '4 of 6 ordered pairs missing',
+      '2 of 6 ordered pairs',
+    ],
+    [
+      'mirrored pairs sharing a sentence',
+      (f) => combos(f).splice(1, 1, pair('02', '01', 'Two holds it. One opens the way.')),
+      'set "tarotset": tc01,tc02 and its mirror share a sentence',
+      'mirrored pairs sharing a sentence: 1',
+    ],
+  ])('checks %s', (_name, change, failure, figure) => {
+    const files = goodFiles();
+    change(files);
+    const report = checkContent(sourceOf(files), { picturesRequired: true });
+    if (failure) {
+      expect(report.errors).toContainEqual(expect.stringContaining(failure));
+      expect(report.errors.filter((e) => !e.includes('_cardcombination.json, set'))).toEqual([]);
+    } else expect(report.errors).toEqual([]);
+    expect(report.figures).toEqual(expect.arrayContaining([expect.stringContaining(figure)]));
+  });
+
+  it('does not check the coverage of a set without records', () => {
+    const files = goodFiles();
+    files[en('_cardcombination.json')] = [];
+    const report = checkContent(sourceOf(files), { picturesRequired: true });
+    expect(report.errors).toEqual([]);
+    expect(report.figures.filter((line) => line.startsWith(en('_cardcombination')))).toEqual([]);
+  });
+
+  it('reports the repetition of the card files without failing on it', () => {
+    const files = goodFiles();
+    const cards = files[en('_cards.json')] as Record<string, string>[];
+    for (const c of cards) c.summary = 'The very same sentence of seven words.';
+    const report = checkContent(sourceOf(files), { picturesRequired: true });
+    expect(report.errors).toEqual([]);
+    expect(report.figures).toContainEqual(
+      expect.stringMatching(
+        /^database\/en_cards\.json, Tarot: .*three or more cards: 1.*past the bar$/,
+      ),
+    );
+  });
+});
+
+describe('the combination repetition bars', () => {
+  // Four cards, twelve ordered pairs, each text its own unless a case rewrites it.
+  const cardsOf = ['g1', 'g2', 'g3', 'g4'];
+  const texts = () => {
+    const map = new Map<string, string>();
+    let n = 0;
+    for (const a of cardsOf)
+      for (const b of cardsOf)
+        if (a !== b) map.set(`${a},${b}`, `Reading ${++n} stands entirely on its own.`);
+    return map;
+  };
+  const recordsOf = (map: Map<string, string>) =>
+    [...map].map(([combo, combination]) => {
+      const [number1, number2] = combo.split(',');
+      return new CombinationArray({ combination, deck: 'set', combo, number1, number2 });
+    });
+
+  it.each<[string, Record<string, string>, string[]]>([
+    ["distinct texts, though each opening starts a third of a card's pairs", {}, []],
+    [
+      'a six-word sentence in two records',
+      {
+        'g1,g2': 'Alpha speaks. Six words that come back twice.',
+        'g3,g4': 'Beta speaks. Six words that come back twice.',
+      },
+      [],
+    ],
+    [
+      'a six-word sentence in three records',
+      {
+        'g1,g2': 'Alpha speaks. Six words that come back thrice.',
+        'g2,g3': 'Beta speaks. Six words that come back thrice.',
+        'g3,g4': 'Gamma speaks. Six words that come back thrice.',
+      },
+      ['the sentence "six words that come back thrice" is in 3 records'],
+    ],
+    [
+      'one opening for two pairs of one card, over a tenth of its pairs',
+      { 'g1,g2': 'Here it begins again, one way.', 'g1,g3': 'Here it begins again, another way.' },
+      [
+        'the opening "here it begins again" starts 16.7 % of the set',
+        'the opening "here it begins again" starts 2 of the pairs of g1',
+      ],
+    ],
+    [
+      'one opening across cards, over a twentieth of the set',
+      { 'g1,g2': 'Here it begins again, one way.', 'g2,g3': 'Here it begins again, another way.' },
+      ['the opening "here it begins again" starts 16.7 % of the set'],
+    ],
+    [
+      'mirrored pairs sharing a four-word sentence',
+      {
+        'g1,g2': 'First reading. Both of them say this.',
+        'g2,g1': 'Second reading. Both of them say this.',
+      },
+      ['g1,g2 and its mirror share a sentence'],
+    ],
+    [
+      'mirrored pairs sharing only a short sentence',
+      { 'g1,g2': 'Go now. One text here.', 'g2,g1': 'Go now. Another text there.' },
+      [],
+    ],
+  ])('%s', (_name, rewrites, failures) => {
+    const map = texts();
+    for (const [combo, text] of Object.entries(rewrites)) map.set(combo, text);
+    expect(combinationFailures(combinationFigures(recordsOf(map)))).toEqual(failures);
   });
 });

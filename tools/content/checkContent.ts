@@ -10,6 +10,13 @@ import { cardOfCombination, combinationKey } from '../../src/control/interpretat
 import { isJsonObject, parseJson } from '../../src/control/json';
 import type { SpreadingArray } from '../../src/control/spreads';
 import { spreadingArrayFromJson } from '../../src/control/spreads';
+import {
+  cardFigures,
+  combinationFailures,
+  combinationFigures,
+  describeCardFigures,
+  describeCombinationFigures,
+} from './quality';
 
 export const languages = ['pt', 'es', 'en', 'it'] as const;
 
@@ -168,6 +175,11 @@ export const categoriesOfFamily: Record<string, readonly string[]> = {
 
 const reversedMark = 'ddd';
 
+/** The card categories whose pairs a family's combination set reads; absent: every card. */
+export const pairedCategoriesOfFamily: Record<string, readonly string[]> = {
+  Rider: ['iconmajor'],
+};
+
 export type ContentSource = {
   /** The text of an asset, or undefined when the file does not exist. */
   readText(path: string): string | undefined;
@@ -179,6 +191,8 @@ export type ContentReport = {
   /** Known gaps that do not fail the check: content still to be written. */
   pending: string[];
   missingPictures: string[];
+  /** Coverage and repetition figures, for the record. */
+  figures: string[];
 };
 
 type LanguageContent = {
@@ -192,7 +206,7 @@ export function checkContent(
   source: ContentSource,
   options: { picturesRequired: boolean },
 ): ContentReport {
-  const report: ContentReport = { errors: [], pending: [], missingPictures: [] };
+  const report: ContentReport = { errors: [], pending: [], missingPictures: [], figures: [] };
   const error = (message: string) => report.errors.push(message);
   const pictures = new Set<string>();
 
@@ -223,6 +237,7 @@ export function checkContent(
     if (!decks || !cards || !combinations || !spreads) continue;
     content.set(lang, { decks, cards, combinations, spreads });
     checkLanguage(lang, { decks, cards, combinations, spreads }, error, pictures);
+    measureWriting(lang, { decks, cards, combinations, spreads }, report);
   }
 
   checkAcrossLanguages(content, report);
@@ -415,6 +430,54 @@ function checkLanguage(
     if (spread.spreadimage) pictures.add(`images/theme/${spread.spreadimage}`);
     else error(`${at}, key "spreadimage": missing`);
   });
+}
+
+/**
+ * A combination set that has records must cover every ordered pair of two different upright
+ * cards it reads, and stay within the repetition bars. The cards' own figures are only reported.
+ */
+function measureWriting(
+  lang: string,
+  { decks, cards, combinations }: LanguageContent,
+  report: ContentReport,
+) {
+  const comboFile = `database/${lang}_cardcombination.json`;
+  for (const deck of decks) {
+    const ofDeck = cards.filter((card) => card.deck === deck.deck && card.number);
+    if (ofDeck.length > 0) {
+      report.figures.push(
+        `database/${lang}_cards.json, ${deck.deck ?? ''}: ${describeCardFigures(cardFigures(ofDeck))}`,
+      );
+    }
+    const records = combinations.filter((c) => deck.combination && c.deck === deck.combination);
+    if (records.length === 0) continue;
+    const at = `${comboFile}, set "${deck.combination ?? ''}"`;
+
+    const categories = pairedCategoriesOfFamily[deck.Category ?? ''];
+    const paired = ofDeck
+      .filter((card) => !categories || categories.includes(card.Category ?? ''))
+      .map((card) => card.number as string)
+      .filter((number) => !number.endsWith(reversedMark));
+    const present = new Set(records.map((c) => c.combo));
+    const missing: string[] = [];
+    for (const first of paired) {
+      for (const second of paired) {
+        const key = combinationKey(deck, first, second);
+        if (first !== second && !present.has(key)) missing.push(key);
+      }
+    }
+    const expected = paired.length * (paired.length - 1);
+    report.figures.push(`${at}: ${expected - missing.length} of ${expected} ordered pairs`);
+    if (missing.length > 0) {
+      report.errors.push(
+        `${at}: ${missing.length} of ${expected} ordered pairs missing, e.g. ${missing.slice(0, 5).join(' ')}`,
+      );
+    }
+
+    const figures = combinationFigures(records);
+    report.figures.push(`${at}: ${describeCombinationFigures(figures)}`);
+    for (const failure of combinationFailures(figures)) report.errors.push(`${at}: ${failure}`);
+  }
 }
 
 /** Sort keys are padded so that text order is the deck's order in the file. */
