@@ -256,15 +256,12 @@ describe('the content check', () => {
     expect(strict.errors).toContain('images/cards/ta02ddd.jpg: picture missing');
   });
 
-  it('lets a language whose cards are not written yet pass as pending', () => {
+  it('fails a language that lacks a deck', () => {
     const files = goodFiles();
     files['database/it_cards.json'] = [];
     files['database/it_cardcombination.json'] = [];
     const report = checkContent(sourceOf(files), { picturesRequired: true });
-    expect(report.errors).toEqual([]);
-    expect(report.pending).toEqual([
-      'database/it_cards.json: the cards of "Tarot" are not written yet',
-    ]);
+    expect(report.errors).toEqual(['database/it_cards.json: the cards of "Tarot" are missing']);
   });
 });
 

@@ -528,14 +528,11 @@ function checkAcrossLanguages(content: Map<string, LanguageContent>, report: Con
       const key = deck.deck ?? '';
       const mine = numbersOf(other, key);
       const theirs = numbersOf(ref, key);
+      // Every deck is offered in every language, so each language must hold all its cards.
       if (mine.length === 0 && theirs.length > 0) {
-        report.pending.push(
-          `database/${lang}_cards.json: the cards of "${key}" are not written yet`,
-        );
+        report.errors.push(`database/${lang}_cards.json: the cards of "${key}" are missing`);
       } else if (theirs.length === 0 && mine.length > 0) {
-        report.pending.push(
-          `database/${refLang}_cards.json: the cards of "${key}" are not written yet`,
-        );
+        report.errors.push(`database/${refLang}_cards.json: the cards of "${key}" are missing`);
       } else if (mine.join(',') !== theirs.join(',')) {
         const missing = theirs.filter((n) => !mine.includes(n));
         const extra = mine.filter((n) => !theirs.includes(n));
