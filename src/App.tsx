@@ -1,8 +1,5 @@
-import {
-  CormorantGaramond_500Medium_Italic,
-  CormorantGaramond_600SemiBold,
-} from '@expo-google-fonts/cormorant-garamond';
-import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -32,6 +29,10 @@ import type { Services } from './platform/types';
 import { MyAppRoute } from './screens/MyAppRoute';
 import { PreOpen } from './screens/PreOpen';
 import { SplashScreen } from './screens/SplashScreen';
+
+// The display serif with its lowercase accents set right (tools/fonts/build-display-font.py).
+const CormorantGaramond_600SemiBold = require('../assets/fonts/CormorantGaramond_600SemiBold.ttf');
+const CormorantGaramond_500Medium_Italic = require('../assets/fonts/CormorantGaramond_500Medium_Italic.ttf');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

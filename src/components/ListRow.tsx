@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors, fonts } from './useTheme';
 
 export type ListRowProps = {
@@ -37,7 +37,7 @@ export function ListRow({
         <Text style={[styles.title, muted && styles.muted]}>{title}</Text>
         {subtitle ? <Text style={[styles.subtitle, muted && styles.muted]}>{subtitle}</Text> : null}
       </View>
-      <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+      <Icon name="arrow-forward-ios" size={18} color={colors.gold} />
     </Pressable>
   );
 }

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
 import { Dialog, DialogButton } from '../components/Dialog';
+import { Icon as MaterialIcons } from '../components/Icon';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';

@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { Icon as MaterialIcons } from '../components/Icon';
 import { PatternBackground } from '../components/PatternBackground';
 import { useCurrentReading } from '../components/useCurrentReading';
 import { colors, fonts, useScreenSize } from '../components/useTheme';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { BottomBar } from '../components/BottomBar';
+import { Icon as MaterialIcons } from '../components/Icon';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { useCurrentReading } from '../components/useCurrentReading';
@@ -261,7 +261,11 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
                     accessibilityLabel={[label, name].filter(Boolean).join(', ') + `. ${text}`}
                     onPress={() => openCard(card)}
                     leading={
-                      <AssetImage path={cardPicturePath(card.number ?? '')} style={styles.card} />
+                      <AssetImage
+                        path={cardPicturePath(card.number ?? '')}
+                        style={styles.card}
+                        thumbnail
+                      />
                     }
                     title={
                       <Text style={styles.rowTitle}>
@@ -302,7 +306,11 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
                   testID={`central-card-${index}`}
                   leading={
                     <View style={styles.pairGroup}>
-                      <AssetImage path={cardPicturePath(card.number ?? '')} style={styles.card} />
+                      <AssetImage
+                        path={cardPicturePath(card.number ?? '')}
+                        style={styles.card}
+                        thumbnail
+                      />
                     </View>
                   }
                   title={<Text style={[styles.rowTitle, styles.cardName]}>{card.cardname}</Text>}
@@ -491,12 +499,14 @@ function PairSection({ testID, heading, pairs, deck }: PairSectionProps) {
             <View style={styles.pairGroup}>
               <AssetImage
                 path={cardPicturePath(cardOfCombination(deck, pair.number1 ?? ''))}
+                thumbnail
                 style={styles.pairCard}
                 testID={`${testID}-${index}-first`}
               />
               <Text style={styles.plus}>+</Text>
               <AssetImage
                 path={cardPicturePath(cardOfCombination(deck, pair.number2 ?? ''))}
+                thumbnail
                 style={styles.pairCard}
                 testID={`${testID}-${index}-second`}
               />

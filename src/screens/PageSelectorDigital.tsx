@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppBarAction } from '../components/AppBar';
 import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { Icon as MaterialIcons } from '../components/Icon';
 import { PatternBackground } from '../components/PatternBackground';
 import { useCurrentReading } from '../components/useCurrentReading';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
@@ -403,6 +403,7 @@ function ManualCardRow({ card, isChosen, canAdd, translate }: ManualCardRowProps
       >
         <AssetImage
           path={cardPicturePath(identifier)}
+          thumbnail
           style={styles.manualPicture}
           resizeMode="cover"
         />
@@ -465,6 +466,7 @@ function DigitalBottomWidget({ identifiers, cardNames, label, confirm }: Digital
                 testID={`chosen-card-${index + 1}`}
                 accessibilityLabel={`${index + 1}. ${cardNames.get(identifier) ?? ''}`}
                 path={cardPicturePath(identifier)}
+                thumbnail
                 style={styles.stripPicture}
                 resizeMode="cover"
               />

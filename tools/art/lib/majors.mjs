@@ -88,7 +88,7 @@ const priestess = () =>
   fl('M-26 12 L26 12 L26 62 L-26 62Z', 'url(#ivoryf)', 3) +
   ell(-26, 37, 5, 27, 'url(#goldf)', 2.5) +
   ell(26, 37, 5, 27, 'url(#goldf)', 2.5) +
-  text(0, 43, 'TORA', 15, { fill: '#3a1d48', weight: 700, spacing: 1 }) +
+  ln('M-16 26 L16 26 M-16 34 L12 34 M-16 42 L16 42 M-16 50 L8 50', 2, '#8a6a7c') +
   crescent(0, 86, 22, -90, 'url(#goldf)');
 
 const empress = () => {
