@@ -1,5 +1,6 @@
 // Card faces: one frame, ground and banner for every deck, with a window per deck
 // (an arch for the tarot, a medallion for the Lenormand, a panel for playing cards).
+import { bust, helm } from './figures.mjs';
 import { gypsyEmblems } from './lenormand.mjs';
 import { majorEmblems } from './majors.mjs';
 import { sealEmblem } from './motifs.mjs';
@@ -222,12 +223,15 @@ function pips(count, sign, { top, bottom, dx, size, turn }) {
     .join('');
 }
 
-// rank 1 page/jack, 2 knight, 3 queen, 4 king
+// rank 1 page/jack, 2 knight, 3 queen, 4 king: a bust in its headwear, holding the suit sign.
+const COURT_ROBES = ['url(#rose)', 'url(#lilac)', 'url(#water)', 'url(#vio)'];
 function courtMiddle(rank, sign, cx = CX) {
-  const piece = [courts.page, courts.knight, courts.queen, courts.king][rank - 1];
+  const hat = [courts.page, helm, courts.queen, courts.king][rank - 1];
+  const lift = [-70, -60, -78, -80][rank - 1];
+  const person = bust(COURT_ROBES[rank - 1]) + place(hat(), 0, lift, [92, 78, 82, 80][rank - 1]);
   return (
-    glowing(place(piece(), cx, 355, 230) + place(sign(), cx, 560, 150)) +
-    ln('M150 648 L350 648', 1.5, C.gold, ' opacity=".6"')
+    glowing(place(person, cx, 420, 300) + place(sign(), cx, 540, 110)) +
+    ln('M150 660 L350 660', 1.5, C.gold, ' opacity=".6"')
   );
 }
 

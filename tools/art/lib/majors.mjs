@@ -1,4 +1,5 @@
 // One emblem per major arcanum, each built from the card's traditional imagery.
+import { at, dog, falling, horse, mirror, robed } from './figures.mjs';
 import {
   cased,
   cloud,
@@ -11,6 +12,7 @@ import {
   star,
   sun,
   tower,
+  union,
   waves,
   wheat,
 } from './motifs.mjs';
@@ -29,31 +31,24 @@ import {
   text,
 } from './svg.mjs';
 
-const mirror = (svg) => `<g transform="scale(-1 1)">${svg}</g>`;
-const at = (x, y, svg, rot = 0, s = 1) =>
-  `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s})">${svg}</g>`;
-
+// The Fool steps off the cliff edge under the sun, bundle on his staff, a white rose in
+// his hand and the small dog leaping at his heels.
 const fool = () =>
-  sun(-50, -56, 19, { rays: 12 }) +
+  sun(62, -72, 19, { rays: 12 }) +
+  fl('M-100 100 L-100 40 L-56 30 L-18 34 L26 26 L44 32 L38 52 L48 70 L38 100Z', 'url(#vio)', 3) +
+  ln('M-70 50 L-50 58 M-20 48 L-2 54 M16 68 L24 76', 1.5, C.gold, ' opacity=".55"') +
+  ln('M60 72 q8 -4 16 0 M68 88 q8 -4 16 0', 1.5, C.gold, ' opacity=".5"') +
+  ln('M-28 -30 L-66 -92', 4) +
   fl(
-    'M-100 100 L-100 56 L-60 48 L-20 50 L14 44 L34 50 L28 62 L38 74 L30 86 L36 100Z',
-    'url(#vio)',
-    3,
+    'M-66 -92 C-86 -96 -96 -76 -86 -66 C-76 -56 -58 -62 -58 -78 C-58 -86 -60 -90 -66 -92Z',
+    'url(#goldf)',
+    2.5,
   ) +
-  ln('M-60 60 L-44 66 M-10 58 L6 62 M14 78 L22 84', 1.5, C.gold, ' opacity=".55"') +
-  ln('M48 70 q8 -4 16 0 M56 84 q8 -4 16 0', 1.5, C.gold, ' opacity=".5"') +
-  ln('M-46 44 L44 -64', 5) +
-  fl(
-    'M44 -64 C64 -62 76 -42 66 -30 C56 -18 36 -24 36 -42 C36 -52 38 -60 44 -64Z',
-    'url(#rose)',
-    3,
-  ) +
-  ln('M44 -64 L46 -40', 2) +
-  ln('M-8 26 Q-2 6 6 -8', 2.5) +
-  rose(8, -14, 16) +
-  fl('M-6 12 Q-18 4 -22 14 Q-12 20 -6 12Z', 'url(#goldf)', 1.5) +
-  star(70, 10, 6, 4, C.ivory) +
-  star(-76, 10, 5, 4, C.ivory);
+  at(4, 30, robed({ robe: 'url(#rose)', arms: 'out' }), 0, 0.8) +
+  rose(42, -22, 9) +
+  at(-62, 28, dog(), -12, 0.95) +
+  star(-84, -20, 5, 4, C.ivory) +
+  star(84, 4, 6, 4, C.ivory);
 
 const magician = () =>
   lemniscate(0, -80, 64, 14, 4.5) +
@@ -128,6 +123,10 @@ const hierophant = () =>
   key(-2, 66, -40, 0.62, 'url(#goldf)') +
   key(2, 66, 40, 0.62, 'url(#ivoryf)');
 
+const flameTip = (x, y) => fl(`M${x} ${y} q-7 -8 0 -20 q7 12 0 20Z`, 'url(#rose)', 1.5);
+
+// An angel over the sun blesses the two lovers; the tree of flames stands behind him, the
+// fruit tree behind her, and the mountain between them.
 const lovers = () => {
   const wing =
     fl(
@@ -140,9 +139,15 @@ const lovers = () => {
     mirror(wing) +
     sun(0, -58, 16, { rays: 12 }) +
     ln('M0 -30 L0 -8', 2, C.gold, ' stroke-dasharray="3 5"') +
-    place(fl(HEART_D, 'url(#water)', 5), -24, 34, 104) +
-    place(fl(HEART_D, 'url(#rose)', 5, C.gold, ' fill-opacity=".92"'), 24, 34, 104) +
-    fl('M-44 100 L-28 86 L-18 92 L0 76 L18 92 L28 86 L44 100Z', 'url(#vio)', 2.5)
+    fl('M-44 100 L-28 82 L-18 88 L0 66 L18 88 L28 82 L44 100Z', 'url(#vio)', 2.5) +
+    ln('M-80 96 L-80 10', 4) +
+    [-92, -80, -68].map((x, i) => flameTip(x, 20 - (i % 2) * 14)).join('') +
+    ln('M80 96 L80 20', 4) +
+    circ(80, 4, 20, 'url(#vio)', 2.5) +
+    [70, 86, 78].map((x, i) => circ(x, -2 + i * 8, 4, C.salmon, 1.5)).join('') +
+    at(-40, 96, robed({ robe: 'url(#water)', arms: 'out' }), 0, 0.86) +
+    at(40, 96, robed({ robe: 'url(#rose)', arms: 'out' }), 0, 0.86) +
+    place(fl(HEART_D, 'url(#rose)', 5), 0, 8, 22)
   );
 };
 
@@ -206,18 +211,24 @@ const strength = () => {
   );
 };
 
+// The Hermit on the snowy peak: grey cloak and hood, staff in one hand, the lantern with
+// its six-pointed star held high in the other.
 const hermit = () =>
   fl('M-100 100 L-52 62 L-18 80 L30 50 L100 100Z', 'url(#vio)', 3) +
-  ln('M-64 -88 L-64 96', 5) +
-  circ(-64, -92, 5, 'url(#goldf)', 2) +
-  circ(6, -12, 52, 'url(#halo)', 0, null) +
-  circ(6, -90, 6, 'none', 3) +
-  fl('M-20 -60 L32 -60 L6 -84Z', 'url(#goldf)', 3) +
-  fl('M-20 -60 L32 -60 L28 26 L-16 26Z', 'url(#dusk)', 3) +
-  fl(starPath(6, -18, 22, 11, 6, -90), 'url(#goldf)', 2) +
-  circ(6, -18, 7, C.ivory, 0, null) +
-  ln('M-2 -60 L-1 26 M14 -60 L13 26', 1.5, C.gold, ' opacity=".7"') +
-  fl('M-22 26 L34 26 L28 38 L-16 38Z', 'url(#goldf)', 3);
+  fl('M-52 62 L-40 72 L-30 68 L-18 80 L-8 74Z', 'url(#ivoryf)', 1.5) +
+  ln('M-46 -70 L-40 78', 5) +
+  circ(-46, -72, 5, 'url(#goldf)', 2) +
+  union(['M-22 -60 Q-6 -90 12 -62 L30 70 L-32 70Z'], 'url(#lilac)', 3) +
+  ell(-4, -52, 10, 12, 'url(#ivoryf)', 2.5) +
+  ln('M-8 -34 L-10 -4 M0 -34 L2 -2', 2, '#fff6e4') +
+  ln('M14 -30 L40 -40', 8, C.gold) +
+  ln('M14 -30 L40 -40', 4, '#9a7d91') +
+  circ(52, -34, 40, 'url(#halo)', 0, null) +
+  ln('M44 -70 L44 -60', 2.5) +
+  fl('M30 -60 L58 -60 L44 -72Z', 'url(#goldf)', 2.5) +
+  fl('M30 -60 L58 -60 L56 -14 L32 -14Z', 'url(#dusk)', 2.5) +
+  fl(starPath(44, -37, 13, 6.5, 6, -90), 'url(#goldf)', 1.5) +
+  fl('M29 -14 L59 -14 L55 -6 L33 -6Z', 'url(#goldf)', 2.5);
 
 const wheel = () => {
   const letters = ['T', 'A', 'R', 'O'];
@@ -291,28 +302,42 @@ const hanged = () =>
   circ(0, 58, 25, 'none', 2) +
   circ(0, 56, 13, 'url(#ivoryf)', 3);
 
+// Death in armour rides a white horse, his black banner bearing the white rose; the sun
+// rises between two towers.
+// Death in armour rides a white horse, his black banner bearing the white rose; the sun
+// rises between two towers.
 const death = () =>
-  ln('M-96 70 L96 70', 2) +
-  fl('M-24 70 A24 24 0 0 1 24 70Z', 'url(#sunf)', 3) +
+  ln('M-96 58 L96 58', 2) +
+  fl('M-24 58 A24 24 0 0 1 24 58Z', 'url(#sunf)', 3) +
   ln(
-    raysPath(0, 70, 30, 42, 16, 0)
+    raysPath(0, 58, 30, 42, 16, 0)
       .split('M')
       .filter((seg, i) => i > 9)
       .map((seg) => `M${seg}`)
       .join(''),
     2,
   ) +
-  tower(-72, 34, 22, 36) +
-  tower(50, 34, 22, 36) +
-  waves(-90, 90, 86, 3, 18, 2, C.gold) +
-  ln('M-56 -98 L-36 54', 5) +
-  circ(-57, -100, 5, 'url(#goldf)', 2) +
+  tower(-88, 22, 18, 36) +
+  tower(70, 22, 18, 36) +
+  waves(-90, 90, 80, 3, 18, 2, C.gold) +
+  ln('M-46 -112 L-30 12', 4) +
   fl(
-    'M-54 -84 Q-14 -98 22 -84 Q50 -72 76 -82 L68 -4 Q44 6 16 -6 Q-12 -18 -42 -8Z',
+    'M-45 -108 Q-18 -118 8 -108 Q26 -100 44 -106 L38 -62 Q20 -56 2 -64 Q-20 -72 -38 -66Z',
     '#1b1220',
-    3.5,
+    3,
   ) +
-  rose(12, -46, 26);
+  rose(2, -86, 14) +
+  at(-2, 96, horse(), 0, 0.8) +
+  fl('M-26 -36 Q-12 -44 2 -36 L8 16 Q-10 22 -28 14Z', 'url(#dusk)', 3) +
+  ln('M-2 -28 L22 -8', 7, C.gold) +
+  ln('M-2 -28 L22 -8', 3, '#1b1220') +
+  fl(
+    'M-11 -66 q13 0 13 12 q0 7 -5 10 l0 6 l-16 0 l0 -6 q-5 -3 -5 -10 q0 -12 13 -12Z',
+    'url(#ivoryf)',
+    2.5,
+  ) +
+  circ(-15, -55, 2.6, '#1b1220', 0, null) +
+  circ(-6, -55, 2.6, '#1b1220', 0, null);
 
 const temperance = () => {
   const wing = fl(
@@ -366,64 +391,56 @@ const devil = () => {
   );
 };
 
+// Lightning strikes the tower on its crag: the crown is knocked off, flames leave the
+// windows, and two figures fall among the sparks.
 const towerCard = () => {
-  const flame = (x, y, s = 1) =>
+  const flame = (x, y, k = 1) =>
     fl(
-      `M${x} ${y} q${-8 * s} ${-8 * s} ${-2 * s} ${-20 * s} q${2 * s} ${8 * s} ${6 * s} ${8 * s} q${2 * s} ${-8 * s} ${8 * s} ${-12 * s} q${2 * s} ${14 * s} ${-12 * s} ${24 * s}Z`,
+      `M${x} ${y} q${-8 * k} ${-8 * k} ${-2 * k} ${-20 * k} q${2 * k} ${8 * k} ${6 * k} ${8 * k} q${2 * k} ${-8 * k} ${8 * k} ${-12 * k} q${2 * k} ${14 * k} ${-12 * k} ${24 * k}Z`,
       'url(#rose)',
       1.5,
     );
-  let yods = '';
-  for (const [x, y] of [
-    [-60, -10],
-    [-72, 30],
-    [-52, 54],
-    [56, -20],
-    [70, 16],
-    [54, 48],
-    [-80, -40],
-    [84, -46],
-  ])
-    yods += drop(x, y, 4.5);
+  const sparks = [
+    [-64, -20],
+    [-82, 18],
+    [70, -30],
+    [82, 6],
+    [-86, -56],
+    [88, -60],
+    [60, 40],
+  ]
+    .map(([x, y]) => drop(x, y, 4))
+    .join('');
   return (
-    fl('M-74 100 L-54 72 L-24 62 L24 62 L54 72 L74 100Z', 'url(#dusk)', 3) +
-    fl('M-28 64 L-23 -46 L23 -46 L28 64Z', 'url(#vio)', 3.5) +
+    fl('M-80 100 L-56 70 L-24 60 L24 60 L56 70 L80 100Z', 'url(#dusk)', 3) +
+    fl('M-26 62 L-21 -44 L21 -44 L26 62Z', 'url(#vio)', 3.5) +
     fl(
-      'M-28 -46 L28 -46 L28 -58 L18 -58 L18 -52 L8 -52 L8 -58 L-8 -58 L-8 -52 L-18 -52 L-18 -58 L-28 -58Z',
+      'M-26 -44 L26 -44 L26 -56 L17 -56 L17 -50 L7 -50 L7 -56 L-7 -56 L-7 -50 L-17 -50 L-17 -56 L-26 -56Z',
       'url(#vio)',
       3,
     ) +
     [
-      [-10, -22],
-      [10, -22],
-      [0, 14],
+      [-9, -24],
+      [9, -24],
+      [0, 12],
     ]
-      .map(([x, y]) =>
-        fl(
-          `M${x - 5} ${y + 10} L${x - 5} ${y} Q${x} ${y - 7} ${x + 5} ${y} L${x + 5} ${y + 10}Z`,
-          'url(#sunf)',
-          1.5,
-        ),
+      .map(
+        ([x, y]) =>
+          fl(
+            `M${x - 5} ${y + 10} L${x - 5} ${y} Q${x} ${y - 7} ${x + 5} ${y} L${x + 5} ${y + 10}Z`,
+            '#1b1220',
+            2,
+          ) + flame(x + 1, y + 4, 0.55),
       )
       .join('') +
-    fl('M-7 64 L-7 46 Q0 38 7 46 L7 64Z', 'url(#dusk)', 2) +
-    flame(-8, -24) +
-    flame(14, -22, 0.9) +
-    flame(4, 12, 0.8) +
-    crown(38, -74, 0.8).replace('scale(0.8)', 'rotate(28) scale(0.8)') +
-    fl(
-      polyPath([
-        [-100, -100],
-        [-52, -74],
-        [-64, -70],
-        [-22, -52],
-        [-70, -62],
-        [-58, -66],
-      ]),
-      'url(#goldf)',
-      2,
-    ) +
-    yods
+    fl('M-7 62 L-7 44 Q0 36 7 44 L7 62Z', '#1b1220', 2) +
+    fl('M-44 -120 L-8 -88 L-22 -84 L12 -52 L-18 -74 L-6 -78Z', 'url(#goldf)', 2) +
+    crown(42, -78, 0.62) +
+    flame(-30, -50) +
+    flame(30, -52, 0.9) +
+    at(-58, -2, falling('url(#rose)'), 30, 0.8) +
+    at(60, 20, falling('url(#water)'), -35, 0.8) +
+    sparks
   );
 };
 
