@@ -40,6 +40,7 @@ KEEP = (
     + list(range(0xA0, 0x100))
     + [0x131, 0x152, 0x153, 0x2013, 0x2014, 0x2018, 0x2019, 0x201A, 0x201C, 0x201D]
     + [0x201E, 0x2022, 0x2026, 0x2039, 0x203A, 0x20AC, 0x2122]
+    + [0x2190, 0x2191, 0x2192, 0x2193]
 )
 
 
@@ -80,17 +81,15 @@ def main():
     os.makedirs(OUT, exist_ok=True)
     for weight in WEIGHTS:
         name = f"CormorantGaramond_{weight}.ttf"
-        font = TTFont(os.path.join(SOURCE, weight, name))
+        font = TTFont(os.path.join(SOURCE, weight, name), recalcTimestamp=False)
         rebuild(font)
         options = subset.Options()
         options.layout_features = ["kern", "liga", "locl", "ccmp", "mark", "mkmk"]
         options.name_IDs = ["*"]
         options.notdef_outline = True
-        options.recalc_timestamp = False
         sub = subset.Subsetter(options)
         sub.populate(unicodes=KEEP)
         sub.subset(font)
-        font["head"].modified = font["head"].created
         font.save(os.path.join(OUT, name))
         print(name, os.path.getsize(os.path.join(OUT, name)))
 

@@ -9,13 +9,20 @@ export const mirror = (svg) => `<g transform="scale(-1 1)">${svg}</g>`;
 
 const SKIN = 'url(#ivoryf)';
 
+// Where the arms go: a preset, or two paths from the shoulders (±16, -70).
+const ARMS = {
+  down: ['M-16 -70 L-26 -34', 'M16 -70 L26 -34'],
+  up: ['M-16 -70 L-34 -98', 'M16 -70 L34 -98'],
+  out: ['M-16 -70 L-44 -62', 'M16 -70 L44 -62'],
+  // right hand raised, left pointing down: the Magician's gesture
+  above: ['M-16 -70 L-30 -36', 'M16 -70 L28 -108'],
+  // both hands held forward at the waist, for cups, reins and jaws
+  forward: ['M-16 -70 L-20 -44 L-8 -40', 'M16 -70 L20 -44 L8 -40'],
+};
+
 // A standing robed figure, feet at y = 0, about 100 tall, facing the viewer.
 export function robed({ robe = 'url(#vio)', arms = 'down', head = SKIN } = {}) {
-  const sleeves = {
-    down: ['M-16 -70 L-26 -34', 'M16 -70 L26 -34'],
-    up: ['M-16 -70 L-34 -98', 'M16 -70 L34 -98'],
-    out: ['M-16 -70 L-44 -62', 'M16 -70 L44 -62'],
-  }[arms];
+  const sleeves = Array.isArray(arms) ? arms : ARMS[arms];
   return (
     sleeves.map((d) => ln(d, 9, C.gold) + ln(d, 5, head === SKIN ? '#e9d6b8' : head)).join('') +
     union(['M-18 -74 Q0 -80 18 -74 L30 0 L-30 0Z'], robe, 2.5) +
@@ -143,4 +150,59 @@ export function helm() {
     fl('M-48 4 L48 4 L48 22 L-48 22Z', '#2d1838', 3) +
     ln('M0 -40 L0 4 M-36 40 L36 40', 3, C.gold)
   );
+}
+
+// A figure kneeling on one knee, facing left, pouring with both hands; about 80 tall.
+export function kneeling(robe = 'url(#ivoryf)') {
+  return (
+    ln('M-4 -52 L-30 -34 M4 -50 L30 -30', 7, C.gold) +
+    ln('M-4 -52 L-30 -34 M4 -50 L30 -30', 3.5, '#e9d6b8') +
+    union(['M-10 -58 L10 -58 L14 -18 L34 -16 L36 0 L-14 0 L-18 -18Z'], robe, 2.5) +
+    circ(0, -70, 11, SKIN, 2.5) +
+    ln('M-10 -78 Q-22 -60 -16 -36 M10 -78 Q22 -60 16 -40', 3, '#c8944a')
+  );
+}
+
+// A crayfish climbing out of the water, claws up; about 50 tall.
+export function crayfish(fill = 'url(#rose)') {
+  return (
+    union(
+      [
+        'M-8 -20 Q0 -30 8 -20 L10 20 Q0 28 -10 20Z',
+        'M-8 -18 L-22 -36 L-16 -40 L-4 -24Z',
+        'M8 -18 L22 -36 L16 -40 L4 -24Z',
+      ],
+      fill,
+      2,
+    ) + ln('M-8 -6 L8 -6 M-9 4 L9 4 M-9 13 L9 13', 1.5, C.gold)
+  );
+}
+
+// A round medallion head for the four living creatures of the World and the Wheel.
+export function creature(kind) {
+  const ring = circ(0, 0, 24, 'url(#dusk)', 2.5);
+  switch (kind) {
+    case 'angel':
+      return (
+        ring +
+        fl('M-4 4 C-14 -10 -24 -8 -22 6 C-16 2 -12 6 -4 10Z', 'url(#ivoryf)', 1.5) +
+        mirror(fl('M-4 4 C-14 -10 -24 -8 -22 6 C-16 2 -12 6 -4 10Z', 'url(#ivoryf)', 1.5)) +
+        circ(0, -4, 8, SKIN, 2)
+      );
+    case 'eagle':
+      return (
+        ring +
+        fl('M-14 10 Q-12 -14 4 -14 Q14 -14 16 -6 L8 -4 L10 2 Q4 10 -14 10Z', 'url(#lilac)', 2) +
+        circ(6, -8, 1.8, C.ink, 0, null)
+      );
+    case 'bull':
+      return (
+        ring +
+        ln('M-10 -8 Q-20 -10 -18 -20 M10 -8 Q20 -10 18 -20', 3) +
+        ell(0, 2, 11, 14, 'url(#lilac)', 2) +
+        ell(0, 10, 7, 4, 'url(#rose)', 1.5)
+      );
+    default:
+      return ring + circ(0, 0, 16, 'url(#rose)', 2) + circ(0, 0, 10, 'url(#goldf)', 2);
+  }
 }

@@ -43,10 +43,10 @@ function out(rel, buf) {
 }
 
 // Faces are WebP: at the same structural similarity to the drawing as the JPEGs they
-// replace (0.996 against JPEG quality 90) they take about half the bytes.
+// replace (0.995 against JPEG quality 90) they take less than half the bytes.
 export const FACE_LIMIT = 48 * 1024;
-const FACE_QUALITY = 86;
-const THUMB_QUALITY = 74;
+const FACE_QUALITY = 85;
+const THUMB_QUALITY = 72;
 export const THUMB_WIDTH = 160;
 
 export async function toWebp(png, { rotate = false, width } = {}) {
