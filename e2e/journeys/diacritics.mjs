@@ -15,25 +15,29 @@ const languages = [
 
 /** The display faces the app loads on the web, by the family name its styles use. */
 const faces = ['CormorantGaramond_600SemiBold', 'CormorantGaramond_500Medium_Italic'];
+/** The body faces, cut down to Latin like the serif: shown and checked for every letter. */
+const bodyFaces = ['Inter_400Regular', 'Inter_600SemiBold'];
 
 /**
- * Lays the letters out in both display faces over the home screen and measures each
+ * Lays the letters out in the display and body faces over the home screen and measures each
  * lowercase accented letter: its accent must sit close over the letter, not float a caret
  * height above it as the stock build draws it.
  */
 async function showLetters(page, letters, words) {
   return page.evaluate(
-    async ({ letters, words, faces }) => {
-      await Promise.all(faces.map((face) => document.fonts.load(`40px ${face}`, letters)));
+    async ({ letters, words, faces, bodyFaces }) => {
+      const all = [...faces, ...bodyFaces];
+      await Promise.all(all.map((face) => document.fonts.load(`40px ${face}`, letters)));
       const panel = document.createElement('div');
       panel.setAttribute('data-testid', 'letter-sample');
       panel.style.cssText =
         'position:fixed;left:0;right:0;bottom:0;padding:12px 16px;background:#2b2430;color:#f8ebd0;z-index:9999';
-      for (const face of faces) {
-        for (const line of [letters, words]) {
+      for (const face of all) {
+        const body = bodyFaces.includes(face);
+        for (const line of body ? [letters] : [letters, words]) {
           const row = document.createElement('div');
           row.textContent = line;
-          row.style.cssText = `font-family:${face};font-size:30px;line-height:44px`;
+          row.style.cssText = `font-family:${face};font-size:${body ? 20 : 30}px;line-height:${body ? 30 : 44}px`;
           panel.appendChild(row);
         }
       }
@@ -50,11 +54,11 @@ async function showLetters(page, letters, words) {
         }
       }
       return {
-        loaded: faces.filter((face) => document.fonts.check(`30px ${face}`, letters)),
+        loaded: all.filter((face) => document.fonts.check(`30px ${face}`, letters)),
         tooHigh,
       };
     },
-    { letters, words, faces },
+    { letters, words, faces, bodyFaces },
   );
 }
 
@@ -64,7 +68,10 @@ export const journeys = languages.map(({ code, letters, words }) => ({
     await openHome(page, baseUrl, { language: code });
     await page.getByTestId('method-panel').waitFor();
     const { loaded, tooHigh } = await showLetters(page, letters, words);
-    expect(loaded.length === faces.length, `both display faces loaded, found ${loaded}`);
+    expect(
+      loaded.length === faces.length + bodyFaces.length,
+      `every display and body face loaded, found ${loaded}`,
+    );
     expect(tooHigh.length === 0, `accents far above their letters: ${tooHigh.join(', ')}`);
     await page.waitForTimeout(200);
     await shot(page, `diacritics-${code}`);

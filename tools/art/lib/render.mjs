@@ -13,7 +13,7 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.
 export const ASSETS = join(ROOT, 'assets');
 
 const fontDir = (pkg) => dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`));
-// The serif is the app's own corrected build (tools/fonts/build-display-font.py).
+// The serif is the app's own corrected build (tools/fonts/build-fonts.py).
 const FONT_FILES = [
   join(ASSETS, 'fonts', 'CormorantGaramond_600SemiBold.ttf'),
   join(ASSETS, 'fonts', 'CormorantGaramond_700Bold.ttf'),

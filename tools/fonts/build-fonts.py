@@ -1,12 +1,13 @@
-"""Builds the display serif the app ships, from the Cormorant Garamond files in node_modules.
+"""Builds the fonts the app ships, from the @expo-google-fonts files in node_modules.
 
-The lowercase accents of these builds are tall, steep strokes that start far above the
-x-height and off the letter's centre, so "você" reads as "voce" with a stray caret. Each
-accented lowercase letter of pt/es/en/it is rebuilt here as its base letter plus the
-font's own small-capital accent, centred on the letter and set just above it. The result is
-cut down to the Latin letters the four languages use.
+The lowercase accents of the display serif (Cormorant Garamond) are tall, steep strokes that
+start far above the x-height and off the letter's centre, so "você" reads as "voce" with a
+stray caret. Each accented lowercase letter of pt/es/en/it is rebuilt here as its base
+letter plus the font's own small-capital accent, centred on the letter and set just above
+it. Both the serif and the body font (Inter) are cut down to the Latin letters the four
+languages use.
 
-    /usr/bin/python3 tools/fonts/build-display-font.py   (needs Debian's python3-fonttools)
+    /usr/bin/python3 tools/fonts/build-fonts.py   (needs Debian's python3-fonttools)
 """
 
 import math
@@ -19,9 +20,17 @@ from fontTools.ttLib import TTFont
 from fontTools.ttLib.tables._g_l_y_f import Glyph, GlyphComponent
 
 ROOT = os.path.join(os.path.dirname(os.path.abspath(__file__)), "..", "..")
-SOURCE = os.path.join(ROOT, "node_modules", "@expo-google-fonts", "cormorant-garamond")
+SOURCE = os.path.join(ROOT, "node_modules", "@expo-google-fonts")
 OUT = os.path.join(ROOT, "assets", "fonts")
-WEIGHTS = ["500Medium", "600SemiBold", "700Bold", "500Medium_Italic"]
+# (package, family, weight, rebuild the accents); the body font is only cut down.
+FONTS = [
+    ("cormorant-garamond", "CormorantGaramond", "500Medium", True),
+    ("cormorant-garamond", "CormorantGaramond", "600SemiBold", True),
+    ("cormorant-garamond", "CormorantGaramond", "700Bold", True),
+    ("cormorant-garamond", "CormorantGaramond", "500Medium_Italic", True),
+    ("inter", "Inter", "400Regular", False),
+    ("inter", "Inter", "600SemiBold", False),
+]
 
 # Accent by combining mark: the small-capital one the font draws for x-height letters, or
 # failing that (the italic has none) the capital one.
@@ -79,12 +88,14 @@ def rebuild(font):
 
 def main():
     os.makedirs(OUT, exist_ok=True)
-    for weight in WEIGHTS:
-        name = f"CormorantGaramond_{weight}.ttf"
-        font = TTFont(os.path.join(SOURCE, weight, name), recalcTimestamp=False)
-        rebuild(font)
+    for package, family, weight, accents in FONTS:
+        name = f"{family}_{weight}.ttf"
+        font = TTFont(os.path.join(SOURCE, package, weight, name), recalcTimestamp=False)
+        if accents:
+            rebuild(font)
         options = subset.Options()
-        options.layout_features = ["kern", "liga", "locl", "ccmp", "mark", "mkmk"]
+        if accents:
+            options.layout_features = ["kern", "liga", "locl", "ccmp", "mark", "mkmk"]
         options.name_IDs = ["*"]
         options.notdef_outline = True
         sub = subset.Subsetter(options)
