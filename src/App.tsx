@@ -1,8 +1,3 @@
-import {
-  CormorantGaramond_500Medium_Italic,
-  CormorantGaramond_600SemiBold,
-} from '@expo-google-fonts/cormorant-garamond';
-import { Inter_400Regular, Inter_600SemiBold } from '@expo-google-fonts/inter';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -33,6 +28,13 @@ import type { Services } from './platform/types';
 import { MyAppRoute } from './screens/MyAppRoute';
 import { PreOpen } from './screens/PreOpen';
 import { SplashScreen } from './screens/SplashScreen';
+
+// Only the weights the styles use, cut down to Latin, the serif with its lowercase accents
+// set right (tools/fonts/build-fonts.py).
+const CormorantGaramond_600SemiBold = require('../assets/fonts/CormorantGaramond_600SemiBold.ttf');
+const CormorantGaramond_500Medium_Italic = require('../assets/fonts/CormorantGaramond_500Medium_Italic.ttf');
+const Inter_400Regular = require('../assets/fonts/Inter_400Regular.ttf');
+const Inter_600SemiBold = require('../assets/fonts/Inter_600SemiBold.ttf');
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,11 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconName } from './Icon';
 import { colors, fonts } from './useTheme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 export type AppBarAction = { icon: IconName; label: string; onPress: () => void; testID?: string };
 
@@ -86,7 +84,7 @@ function IconButton({ action }: { action: AppBarAction }) {
       hitSlop={8}
       style={styles.icon}
     >
-      <MaterialIcons name={action.icon} size={24} color={colors.white} />
+      <Icon name={action.icon} size={24} color={colors.white} />
     </Pressable>
   );
 }

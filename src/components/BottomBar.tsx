@@ -1,5 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,9 +8,8 @@ import { SavedItems, saveReadingList } from '../control/savedReadings';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute, useAppNavigation } from '../navigation/openRoute';
 import { Dialog, DialogButton } from './Dialog';
+import { Icon, type IconName } from './Icon';
 import { colors, fonts } from './useTheme';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
 /** The snapshot of the reading on screen, without a question yet. */
 function readingSnapshot(): SavedItems {
@@ -143,7 +140,7 @@ function BarItem({
       accessibilityState={{ disabled: isDisabled }}
       style={({ pressed }) => [styles.item, pressed && !isDisabled && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={26} color={iconColour} testID={`${testID}-icon`} />
+      <Icon name={icon} size={26} color={iconColour} testID={`${testID}-icon`} />
       <Text style={[styles.label, isCurrent && styles.currentLabel]} numberOfLines={1}>
         {label}
       </Text>

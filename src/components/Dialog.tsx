@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors, fonts } from './useTheme';
 
 export type DialogProps = {
@@ -36,7 +36,7 @@ export function Dialog({
               accessibilityLabel={closeLabel}
               testID={testID ? `${testID}-close` : undefined}
             >
-              <MaterialIcons name="close" size={22} color={colors.white} />
+              <Icon name="close" size={22} color={colors.white} />
             </Pressable>
           ) : null}
         </Pressable>

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from './Icon';
 import { colors, fonts } from './useTheme';
 
 export type ListRowProps = {
@@ -42,10 +42,10 @@ export function ListRow({
         {subtitle ? <Text style={[look.subtitle, muted && styles.muted]}>{subtitle}</Text> : null}
       </View>
       {onPress && variant === 'list' ? (
-        <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+        <Icon name="arrow-forward-ios" size={18} color={colors.gold} />
       ) : null}
       {onPress && variant === 'result' ? (
-        <MaterialIcons name="read-more" size={22} color={colors.gold} style={styles.readMore} />
+        <Icon name="read-more" size={22} color={colors.gold} style={styles.readMore} />
       ) : null}
     </>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { launchLink, storePageLink } from '../control/links';
 import { useTranslate } from '../i18n/Localization';
 import { Dialog, DialogButton } from './Dialog';
+import { Icon } from './Icon';
 import { colors, fonts } from './useTheme';
 
 export type RateUsDialogProps = { visible: boolean; onClose: () => void; testID?: string };
@@ -20,7 +20,7 @@ export function RateUsDialog({ visible, onClose, testID = 'rate-us-dialog' }: Ra
       testID={testID}
     >
       <View style={styles.titleRow}>
-        <MaterialIcons name="favorite" size={20} color={colors.salmon} />
+        <Icon name="favorite" size={20} color={colors.salmon} />
         <Text style={styles.title}>{`  ${translate('RateUsTitle')}`}</Text>
       </View>
       <Text style={styles.text}>{translate('RateUsMessage')}</Text>

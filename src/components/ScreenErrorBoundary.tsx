@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logger } from '../control/logger';
 import { useTranslate } from '../i18n/Localization';
+import { Icon } from './Icon';
 import { PatternBackground } from './PatternBackground';
 import { colors, fonts } from './useTheme';
 
@@ -43,7 +43,7 @@ function FailurePage({ onGoHome }: { onGoHome: () => void }) {
   return (
     <PatternBackground style={styles.page} testID="screen-failed">
       <View style={styles.panel}>
-        <MaterialIcons name="error-outline" size={32} color={colors.gold} />
+        <Icon name="error-outline" size={32} color={colors.gold} />
         <Text style={styles.heading} accessibilityRole="header">
           {translate('somethingWentWrong')}
         </Text>

@@ -1,4 +1,4 @@
-import { cardPicturePath, cssColor, ThemeConfig } from './theme';
+import { cardPicturePath, cssColor, shippedPicturePath, ThemeConfig } from './theme';
 
 describe('ThemeConfig', () => {
   it('has nothing before the first init, then the logical size and fixed values', () => {
@@ -16,6 +16,18 @@ describe('ThemeConfig', () => {
 
   it('names card pictures by their identifier with nothing added', () => {
     expect(cardPicturePath('rw16ddd')).toBe('images/cards/rw16ddd.jpg');
+  });
+
+  it.each([
+    ['images/cards/rw16ddd.jpg', false, 'images/cards/rw16ddd.webp'],
+    ['images/cards/rw16ddd.jpg', true, 'images/cards/thumbs/rw16ddd.webp'],
+    ['images/cards/deck_gypsy.jpg', true, 'images/cards/thumbs/deck_gypsy.webp'],
+    ['images/theme/backofcard.jpg', true, 'images/theme/backofcard.webp'],
+    ['images/theme/patternmt.png', true, 'images/theme/patternmt.png'],
+    ['images/theme/en.PNG', false, 'images/theme/en.PNG'],
+    ['images/cards/sub/x.jpg', false, 'images/cards/sub/x.jpg'],
+  ])('ships %s (thumbnail %s) as %s', (path, thumbnail, shipped) => {
+    expect(shippedPicturePath(path, thumbnail)).toBe(shipped);
   });
 
   it.each([

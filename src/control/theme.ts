@@ -78,3 +78,17 @@ export const themeImagePaths = themeImages;
 export const cardPicturePath = (number: string) => `images/cards/${number}.jpg`;
 export const deckPicturePath = (deckimage: string) => `images/cards/${deckimage}`;
 export const spreadPicturePath = (spreadimage: string) => `images/theme/${spreadimage}`;
+
+/**
+ * The file shipped for a picture path the content names. The content keeps naming faces
+ * "images/cards/<number>.jpg"; the app ships them as WebP, each with a small rendition
+ * under "thumbs/" for lists.
+ */
+export function shippedPicturePath(path: string, thumbnail = false): string {
+  const match = /^images\/(cards|theme)\/([^/]+)\.jpg$/.exec(path);
+  if (!match) return path;
+  const [, folder, stem] = match;
+  return thumbnail && folder === 'cards'
+    ? `images/cards/thumbs/${stem}.webp`
+    : `images/${folder}/${stem}.webp`;
+}

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
+import { Icon } from '../components/Icon';
 import { PatternBackground } from '../components/PatternBackground';
 import { colors, fonts } from '../components/useTheme';
 import { useTranslate } from '../i18n/Localization';
@@ -23,7 +23,7 @@ export function ComingSoon({ navigation }: ComingSoonProps) {
       />
       <PatternBackground style={styles.body}>
         <View style={styles.panel}>
-          <MaterialIcons name="auto-awesome" size={28} color={colors.gold} />
+          <Icon name="auto-awesome" size={28} color={colors.gold} />
           <Text style={styles.heading} accessibilityRole="header">
             {translate('comingSoon')}
           </Text>

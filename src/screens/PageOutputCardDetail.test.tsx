@@ -64,7 +64,7 @@ describe('PageOutputCardDetail: the card and its place', () => {
     expect(await screen.findByTestId('card-name')).toHaveTextContent('The Magician (Reversed)');
     expect(screen.getByTestId('card-position')).toHaveTextContent('Present');
     expect(screen.getByTestId('card-picture').props.source).toEqual({
-      uri: 'images/cards/rw01ddd.jpg',
+      uri: 'images/cards/rw01ddd.webp',
     });
     expect(screen.getByTestId('tile-answer')).toHaveTextContent('AnswerNo');
     expect(screen.getByTestId('tile-sentiment')).toHaveTextContent('Talent misused or untapped', {

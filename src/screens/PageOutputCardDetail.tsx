@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { Icon } from '../components/Icon';
 import { PatternBackground } from '../components/PatternBackground';
 import { useAsyncData } from '../components/useAsyncData';
 import { useReading } from '../components/useReading';
@@ -209,7 +209,7 @@ function ArrowArea({ testID, icon, width, isShown, label, onPress }: ArrowAreaPr
     >
       {isShown ? (
         <View style={styles.arrowDisc}>
-          <MaterialIcons name={icon} size={22} color={colors.gold} testID={`${testID}-icon`} />
+          <Icon name={icon} size={22} color={colors.gold} testID={`${testID}-icon`} />
         </View>
       ) : null}
     </Pressable>

@@ -229,15 +229,23 @@ describe('PageOutputSummary: pairs and the central card', () => {
     expect(within(neighbours).getByText('Fool then Magician')).toBeTruthy();
     expect(within(neighbours).getByText('Magician then Priestess reversed')).toBeTruthy();
     expect(within(neighbours).queryByText('From another deck')).toBeNull();
-    expect(picture('combinations-section-0-first')).toEqual({ uri: 'images/cards/rw00.jpg' });
-    expect(picture('combinations-section-0-second')).toEqual({ uri: 'images/cards/rw01.jpg' });
-    expect(picture('combinations-section-1-second')).toEqual({ uri: 'images/cards/rw02ddd.jpg' });
+    expect(picture('combinations-section-0-first')).toEqual({
+      uri: 'images/cards/thumbs/rw00.webp',
+    });
+    expect(picture('combinations-section-0-second')).toEqual({
+      uri: 'images/cards/thumbs/rw01.webp',
+    });
+    expect(picture('combinations-section-1-second')).toEqual({
+      uri: 'images/cards/thumbs/rw02ddd.webp',
+    });
 
     const mirrored = await screen.findByTestId('mirroring-section');
     expect(within(mirrored).getByText('Mirrored cards')).toBeTruthy();
     expect(within(mirrored).getByText('Fool facing Priestess reversed')).toBeTruthy();
-    expect(picture('mirroring-section-0-first')).toEqual({ uri: 'images/cards/rw00.jpg' });
-    expect(picture('mirroring-section-0-second')).toEqual({ uri: 'images/cards/rw02ddd.jpg' });
+    expect(picture('mirroring-section-0-first')).toEqual({ uri: 'images/cards/thumbs/rw00.webp' });
+    expect(picture('mirroring-section-0-second')).toEqual({
+      uri: 'images/cards/thumbs/rw02ddd.webp',
+    });
 
     const central = await screen.findByTestId('central-card-section');
     expect(within(central).getByText('Central card')).toBeTruthy();

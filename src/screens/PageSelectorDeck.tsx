@@ -60,6 +60,7 @@ export function PageSelectorDeck({ navigation }: PageSelectorDeckProps) {
             leading={
               <AssetImage
                 path={deckPicturePath(deck.deckimage ?? '')}
+                thumbnail
                 style={[styles.cover, isUnavailable && styles.coverMuted]}
                 resizeMode="cover"
               />

@@ -4,13 +4,15 @@
 //   node tools/art/generate.mjs               card files + every identifier of the decks
 //   node tools/art/generate.mjs --all-known   only the identifiers the decks define
 //   node tools/art/generate.mjs --only rw1    only pictures whose name matches a pattern
+import { rmSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
 
 import { buildJobs } from './lib/jobs.mjs';
 import { runPool } from './lib/pool.mjs';
-import { JPEG_LIMIT } from './lib/render.mjs';
+import { ASSETS, FACE_LIMIT } from './lib/render.mjs';
 
-const SIZE_BUDGET = 25 * 1024 * 1024;
+const SIZE_BUDGET = 8 * 1024 * 1024;
 
 function parseArgs(argv) {
   const opts = { allKnown: false, only: null, threads: Math.max(1, availableParallelism() - 1) };
@@ -27,11 +29,13 @@ function parseArgs(argv) {
 const opts = parseArgs(process.argv.slice(2));
 const started = performance.now();
 const jobs = buildJobs(opts);
+// A full run owns the card folder, so faces of a dropped format or identifier go away.
+if (!opts.only) rmSync(join(ASSETS, 'images', 'cards'), { recursive: true, force: true });
 const results = await runPool(jobs, Math.min(opts.threads, 16));
 
 const files = results.flat();
 const total = files.reduce((sum, f) => sum + f.bytes, 0);
-const heavy = files.filter((f) => f.path.endsWith('.jpg') && f.bytes >= JPEG_LIMIT);
+const heavy = files.filter((f) => f.path.endsWith('.webp') && f.bytes >= FACE_LIMIT);
 const cards = jobs.filter((j) => j.kind === 'card').length;
 const seconds = ((performance.now() - started) / 1000).toFixed(1);
 console.log(

@@ -27,7 +27,7 @@ function walk(dir) {
 
 const logical = (path) => relative(assetsDir, path).split(sep).join('/');
 const texts = walk(join(assetsDir, 'database')).filter((p) => p.endsWith('.json'));
-const pictures = walk(join(assetsDir, 'images')).filter((p) => /\.(png|jpe?g)$/i.test(p));
+const pictures = walk(join(assetsDir, 'images')).filter((p) => /\.(png|jpe?g|webp)$/i.test(p));
 
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(join(outDir, 'texts'), { recursive: true });

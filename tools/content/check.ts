@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { shippedPicturePath } from '../../src/control/theme';
 import { checkContent } from './checkContent';
 
 const assets = join(__dirname, '..', '..', 'assets');
@@ -12,7 +13,10 @@ const report = checkContent(
   {
     readText: (path) =>
       existsSync(join(assets, path)) ? readFileSync(join(assets, path), 'utf8') : undefined,
-    hasPicture: (path) => existsSync(join(assets, path)),
+    // A face counts once its full file and its list rendition are both shipped.
+    hasPicture: (path) =>
+      existsSync(join(assets, shippedPicturePath(path))) &&
+      existsSync(join(assets, shippedPicturePath(path, true))),
   },
   { picturesRequired },
 );

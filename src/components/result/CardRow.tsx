@@ -25,7 +25,9 @@ export function CardRow({ card, label, text, onPress, testID }: CardRowProps) {
       testID={testID}
       accessibilityLabel={[label, name].filter(Boolean).join(', ') + `. ${text}`}
       onPress={onPress}
-      leading={<AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} />}
+      leading={
+        <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} thumbnail />
+      }
       title={
         <Text style={resultStyles.rowTitle}>
           {label === undefined ? null : <Text style={styles.positionLabel}>{`${label}:   `}</Text>}

@@ -25,7 +25,11 @@ export function CentralCardSection({ cards }: { cards: readonly CardsArray[] | u
           testID={`central-card-${index}`}
           leading={
             <View style={resultStyles.pairGroup}>
-              <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} />
+              <AssetImage
+                path={cardPicturePath(card.number ?? '')}
+                style={resultStyles.card}
+                thumbnail
+              />
             </View>
           }
           title={

@@ -31,12 +31,14 @@ export function PairSection({ testID, heading, pairs, deck }: PairSectionProps) 
           leading={
             <View style={resultStyles.pairGroup}>
               <AssetImage
+                thumbnail
                 path={cardPicturePath(cardOfCombination(deck, pair.number1 ?? ''))}
                 style={styles.pairCard}
                 testID={`${testID}-${index}-first`}
               />
               <Text style={styles.plus}>+</Text>
               <AssetImage
+                thumbnail
                 path={cardPicturePath(cardOfCombination(deck, pair.number2 ?? ''))}
                 style={styles.pairCard}
                 testID={`${testID}-${index}-second`}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type { DetailSelected, TopicRow } from '../../control/topics';
 import { DetailSelected as Topic } from '../../control/topics';
 import { useTranslate } from '../../i18n/Localization';
 import { AssetImage } from '../AssetImage';
+import { Icon } from '../Icon';
 import { useServices } from '../ServicesProvider';
 import { colors, fonts, useScreenSize } from '../useTheme';
 
@@ -42,7 +42,7 @@ export function TopicBar({
         {isScrollHintShown ? (
           <View style={styles.hint} testID="scroll-hint">
             <Text style={styles.hintText}>{translate('scrollmessage')}</Text>
-            <MaterialIcons name="arrow-forward" size={14} color={hintColour} />
+            <Icon name="arrow-forward" size={14} color={hintColour} />
           </View>
         ) : null}
       </View>

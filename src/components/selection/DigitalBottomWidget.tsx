@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { cardPicturePath } from '../../control/theme';
 import { fillIn, useTranslate } from '../../i18n/Localization';
 import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
+import { Icon } from '../Icon';
 import { colors } from '../useTheme';
 import { cardAspect } from './cardAspect';
 
@@ -63,6 +63,7 @@ export function DigitalBottomWidget({
           >
             {identifiers.map((identifier, index) => (
               <AssetImage
+                thumbnail
                 key={`${identifier}-${index}`}
                 testID={`chosen-card-${index + 1}`}
                 accessibilityLabel={`${index + 1}. ${cardNames.get(identifier) ?? ''}`}
@@ -84,7 +85,7 @@ export function DigitalBottomWidget({
             onPress={onConfirm}
             style={({ pressed }) => [styles.confirm, pressed && styles.confirmPressed]}
           >
-            <MaterialIcons name="arrow-forward" size={30} color={colors.background} />
+            <Icon name="arrow-forward" size={30} color={colors.background} />
           </Pressable>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
@@ -6,6 +5,7 @@ import { addCardToPreselection } from '../../control/currentReading';
 import { cardPicturePath, cssColor, themeColours } from '../../control/theme';
 import { fillIn, useTranslate } from '../../i18n/Localization';
 import { AssetImage } from '../AssetImage';
+import { Icon } from '../Icon';
 import { colors, fonts } from '../useTheme';
 
 export type ManualCardRowProps = {
@@ -35,6 +35,7 @@ export function ManualCardRow({ card, isChosen, canAdd }: ManualCardRowProps) {
         style={({ pressed }) => [styles.manualRow, pressed && styles.pressed]}
       >
         <AssetImage
+          thumbnail
           path={cardPicturePath(identifier)}
           style={styles.manualPicture}
           resizeMode="cover"
@@ -45,7 +46,7 @@ export function ManualCardRow({ card, isChosen, canAdd }: ManualCardRowProps) {
             testID={isChosen ? `remove-button-${identifier}` : `add-button-${identifier}`}
             style={[styles.addButton, isChosen ? styles.removeButton : styles.plusButton]}
           >
-            <MaterialIcons
+            <Icon
               name={isChosen ? 'remove' : 'add'}
               size={24}
               color={isChosen ? colors.background : colors.white}

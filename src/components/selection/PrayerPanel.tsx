@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTranslate } from '../../i18n/Localization';
 import { motion } from '../../platform/motion';
+import { Icon } from '../Icon';
 import { colors, fonts } from '../useTheme';
 import { prayerFadeMs } from './usePrayerFade';
 
@@ -30,7 +30,7 @@ export function PrayerPanel({ isFading, onPray }: PrayerPanelProps) {
         style={styles.prayerPanel}
         testID="prayer-panel"
       >
-        <MaterialIcons name="auto-awesome" size={28} color={colors.gold} />
+        <Icon name="auto-awesome" size={28} color={colors.gold} />
         <Text style={styles.prayerLead}>{translate('messagePreSelection2')}</Text>
         <Text style={styles.prayerText}>{translate('messagePreSelection3')}</Text>
         <Text style={styles.prayerText}>{translate('messagePreSelectionPraying')}</Text>

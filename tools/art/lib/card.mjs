@@ -1,5 +1,6 @@
 // Card faces: one frame, ground and banner for every deck, with a window per deck
 // (an arch for the tarot, a medallion for the Lenormand, a panel for playing cards).
+import { bust, helm } from './figures.mjs';
 import { gypsyEmblems } from './lenormand.mjs';
 import { majorEmblems } from './majors.mjs';
 import { sealEmblem } from './motifs.mjs';
@@ -92,17 +93,33 @@ function cartouche(label, { glyph = '', y = 84 } = {}) {
   return `${ln(`M${70} ${y} L${num(l1)} ${y} M${num(l2)} ${y} L${W - 70} ${y}`, 1.5)}${loz(64)}${loz(W - 64)}${body}`;
 }
 
-function banner(name) {
+// The ribbon under the window carries no words, so one picture serves every language: the
+// suit sign or an ornament sits between two flourishes.
+function banner(glyph = ornament()) {
   const y = 772;
   const h = 60;
   const x1 = 52;
   const x2 = W - 52;
   const notch = 16;
   const d = `M${x1} ${y - h / 2} L${x2} ${y - h / 2} L${x2 - notch} ${y} L${x2} ${y + h / 2} L${x1} ${y + h / 2} L${x1 + notch} ${y} Z`;
-  let size = 36;
-  const room = x2 - x1 - 2 * notch - 34;
-  while (serifWidth(name, size) > room && size > 22) size -= 1;
-  return `${fl(d, 'url(#ribbon)', 2.5)}${ln(`M${x1 + 24} ${y - h / 2 + 7} L${x2 - 24} ${y - h / 2 + 7} M${x1 + 24} ${y + h / 2 - 7} L${x2 - 24} ${y + h / 2 - 7}`, 0.9, C.gold, ' opacity=".6"')}${text(CX, y + size * 0.33, name, size, { fill: C.ivory, spacing: 0.5 })}`;
+  const flourish = (s) =>
+    `M${CX + s * 34} ${y} C${CX + s * 60} ${y - 14} ${CX + s * 86} ${y + 12} ${CX + s * 112} ${y} L${CX + s * 150} ${y}`;
+  const dots = [-1, 1]
+    .map(
+      (s) =>
+        circ(CX + s * 160, y, 3, C.gold, 0, null) + circ(CX + s * 122, y - 1, 2, C.gold, 0, null),
+    )
+    .join('');
+  return `${fl(d, 'url(#ribbon)', 2.5)}${ln(`M${x1 + 24} ${y - h / 2 + 7} L${x2 - 24} ${y - h / 2 + 7} M${x1 + 24} ${y + h / 2 - 7} L${x2 - 24} ${y + h / 2 - 7}`, 0.9, C.gold, ' opacity=".6"')}${ln(flourish(-1) + flourish(1), 1.8)}${dots}${place(glyph, CX, y, 40)}`;
+}
+
+// An eight-pointed star in a ring, for cards whose banner has no suit to show.
+function ornament() {
+  return (
+    circ(0, 0, 70, 'none', 6) +
+    fl(starPath(0, 0, 92, 30, 8), 'url(#goldf)', 4) +
+    circ(0, 0, 18, C.salmon, 0, null)
+  );
 }
 
 function glowing(svg) {
@@ -136,7 +153,7 @@ const ROMAN = [
 export const roman = (i) => ROMAN[i];
 
 function face(card, window, top, middle) {
-  const body = `${ground(hash(card.id), window)}${frame()}${top}${middle}${banner(card.name)}`;
+  const body = `${ground(hash(card.id), window)}${frame()}${top}${middle}${banner(card.glyph)}`;
   return doc(W, H, body, EXTRA_DEFS);
 }
 
@@ -172,7 +189,7 @@ function tarotMinorFace(card) {
     card.rank <= 10 && card.rank > 1
       ? cartouche(roman(card.rank))
       : cartouche('', { glyph: elementGlyph(suit.element, 11) });
-  return face(card, 'arch', top, middle);
+  return face({ ...card, glyph: sign() }, 'arch', top, middle);
 }
 
 function aceHalo(x, y) {
@@ -206,12 +223,15 @@ function pips(count, sign, { top, bottom, dx, size, turn }) {
     .join('');
 }
 
-// rank 1 page/jack, 2 knight, 3 queen, 4 king
+// rank 1 page/jack, 2 knight, 3 queen, 4 king: a bust in its headwear, holding the suit sign.
+const COURT_ROBES = ['url(#rose)', 'url(#lilac)', 'url(#water)', 'url(#vio)'];
 function courtMiddle(rank, sign, cx = CX) {
-  const piece = [courts.page, courts.knight, courts.queen, courts.king][rank - 1];
+  const hat = [courts.page, helm, courts.queen, courts.king][rank - 1];
+  const lift = [-70, -60, -78, -80][rank - 1];
+  const person = bust(COURT_ROBES[rank - 1]) + place(hat(), 0, lift, [92, 78, 82, 80][rank - 1]);
   return (
-    glowing(place(piece(), cx, 355, 230) + place(sign(), cx, 560, 150)) +
-    ln('M150 648 L350 648', 1.5, C.gold, ' opacity=".6"')
+    glowing(place(person, cx, 420, 300) + place(sign(), cx, 540, 110)) +
+    ln('M150 660 L350 660', 1.5, C.gold, ' opacity=".6"')
   );
 }
 
@@ -251,7 +271,12 @@ function playingFace(card) {
       }),
     );
   else middle = courtMiddle([0, 1, 3, 4][card.rank - 10], sign);
-  return face(card, 'panel', indices + ln('M120 84 L380 84', 1.2, C.gold, ' opacity=".5"'), middle);
+  return face(
+    { ...card, glyph: sign() },
+    'panel',
+    indices + ln('M120 84 L380 84', 1.2, C.gold, ' opacity=".5"'),
+    middle,
+  );
 }
 
 function genericFace(card) {
@@ -279,7 +304,7 @@ export function cardSvg(card) {
   }
 }
 
-// Deck covers share the card frame; the banner carries the deck's name.
+// Deck covers share the card frame and, like the faces, carry no words: the screens name the deck.
 const COVERS = {
   riderwaite: {
     window: 'arch',
@@ -330,9 +355,9 @@ function star8() {
 
 export const COVER_KEYS = Object.keys(COVERS);
 
-export function coverSvg(key, name) {
+export function coverSvg(key) {
   const c = COVERS[key];
-  return face({ id: `deck_${key}`, name }, c.window, c.top(), c.middle());
+  return face({ id: `deck_${key}` }, c.window, c.top(), c.middle());
 }
 
 // The back: a lattice over deep violet, the Orvella seal, symmetric so it reads either way up.

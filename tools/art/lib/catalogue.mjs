@@ -1,91 +1,52 @@
 // Which card faces exist: every identifier the decks define, plus whatever the card
-// files hold, with the English name for the banner.
+// files hold.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const LANGS = ['pt', 'es', 'en', 'it'];
 export const REVERSED = 'ddd';
 
-const MAJORS = [
-  'The Fool',
-  'The Magician',
-  'The High Priestess',
-  'The Empress',
-  'The Emperor',
-  'The Hierophant',
-  'The Lovers',
-  'The Chariot',
-  'Strength',
-  'The Hermit',
-  'Wheel of Fortune',
-  'Justice',
-  'The Hanged Man',
-  'Death',
-  'Temperance',
-  'The Devil',
-  'The Tower',
-  'The Star',
-  'The Moon',
-  'The Sun',
-  'Judgement',
-  'The World',
-];
+const TAROT_SUITS = ['wa', 'cu', 'sw', 'pe'];
+const PLAYING_SUITS = ['he', 'cl', 'di', 'sp'];
 
-const NUMBER_WORDS = [
-  'Ace',
-  'Two',
-  'Three',
-  'Four',
-  'Five',
-  'Six',
-  'Seven',
-  'Eight',
-  'Nine',
-  'Ten',
-];
-const TAROT_RANKS = [...NUMBER_WORDS, 'Page', 'Knight', 'Queen', 'King'];
-const PLAYING_RANKS = [...NUMBER_WORDS, 'Jack', 'Queen', 'King'];
-const TAROT_SUITS = { wa: 'Wands', cu: 'Cups', sw: 'Swords', pe: 'Pentacles' };
-const PLAYING_SUITS = { he: 'Hearts', cl: 'Clubs', di: 'Diamonds', sp: 'Spades' };
-
-// Lenormand names with the playing card each one traditionally carries.
+// The playing card each Lenormand card traditionally carries, by card number.
 const GYPSY = [
-  ['Rider', '9', 'he'],
-  ['Clover', '6', 'di'],
-  ['Ship', '10', 'sp'],
-  ['House', 'K', 'he'],
-  ['Tree', '7', 'he'],
-  ['Clouds', 'K', 'cl'],
-  ['Snake', 'Q', 'cl'],
-  ['Coffin', '9', 'di'],
-  ['Bouquet', 'Q', 'sp'],
-  ['Scythe', 'J', 'di'],
-  ['Whip', 'J', 'cl'],
-  ['Birds', '7', 'di'],
-  ['Child', 'J', 'sp'],
-  ['Fox', '9', 'cl'],
-  ['Bear', '10', 'cl'],
-  ['Stars', '6', 'he'],
-  ['Stork', 'Q', 'he'],
-  ['Dog', '10', 'he'],
-  ['Tower', '6', 'sp'],
-  ['Garden', '8', 'sp'],
-  ['Mountain', '8', 'cl'],
-  ['Crossroads', 'Q', 'di'],
-  ['Mice', '7', 'cl'],
-  ['Heart', 'J', 'he'],
-  ['Ring', 'A', 'cl'],
-  ['Book', '10', 'di'],
-  ['Letter', '7', 'sp'],
-  ['Man', 'A', 'he'],
-  ['Woman', 'A', 'sp'],
-  ['Lily', 'K', 'sp'],
-  ['Sun', 'A', 'di'],
-  ['Moon', '8', 'he'],
-  ['Key', '8', 'di'],
-  ['Fish', 'K', 'di'],
-  ['Anchor', '9', 'sp'],
-  ['Cross', '6', 'cl'],
+  ['9', 'he'], // Rider
+  ['6', 'di'], // Clover
+  ['10', 'sp'], // Ship
+  ['K', 'he'], // House
+  ['7', 'he'], // Tree
+  ['K', 'cl'], // Clouds
+  ['Q', 'cl'], // Snake
+  ['9', 'di'], // Coffin
+  ['Q', 'sp'], // Bouquet
+  ['J', 'di'], // Scythe
+  ['J', 'cl'], // Whip
+  ['7', 'di'], // Birds
+  ['J', 'sp'], // Child
+  ['9', 'cl'], // Fox
+  ['10', 'cl'], // Bear
+  ['6', 'he'], // Stars
+  ['Q', 'he'], // Stork
+  ['10', 'he'], // Dog
+  ['6', 'sp'], // Tower
+  ['8', 'sp'], // Garden
+  ['8', 'cl'], // Mountain
+  ['Q', 'di'], // Crossroads
+  ['7', 'cl'], // Mice
+  ['J', 'he'], // Heart
+  ['A', 'cl'], // Ring
+  ['10', 'di'], // Book
+  ['7', 'sp'], // Letter
+  ['A', 'he'], // Man
+  ['A', 'sp'], // Woman
+  ['K', 'sp'], // Lily
+  ['A', 'di'], // Sun
+  ['8', 'he'], // Moon
+  ['8', 'di'], // Key
+  ['K', 'di'], // Fish
+  ['9', 'sp'], // Anchor
+  ['6', 'cl'], // Cross
 ];
 
 const pad = (i) => String(i).padStart(2, '0');
@@ -95,12 +56,10 @@ export function knownIds() {
   const ids = [];
   const tarot = [];
   for (let i = 0; i <= 21; i++) tarot.push(`rw${pad(i)}`);
-  for (const s of Object.keys(TAROT_SUITS))
-    for (let r = 1; r <= 14; r++) tarot.push(`rw${s}${pad(r)}`);
+  for (const s of TAROT_SUITS) for (let r = 1; r <= 14; r++) tarot.push(`rw${s}${pad(r)}`);
   for (const id of tarot) ids.push(id, id + REVERSED);
   for (let i = 1; i <= 36; i++) ids.push(`cg${pad(i)}`);
-  for (const s of Object.keys(PLAYING_SUITS))
-    for (let r = 1; r <= 13; r++) ids.push(`pc${s}${pad(r)}`);
+  for (const s of PLAYING_SUITS) for (let r = 1; r <= 13; r++) ids.push(`pc${s}${pad(r)}`);
   return ids;
 }
 
@@ -108,33 +67,19 @@ export function knownIds() {
 export function describe(id) {
   let m;
   if ((m = /^rw(\d\d)$/.exec(id)) && +m[1] <= 21) {
-    return { id, kind: 'major', index: +m[1], name: MAJORS[+m[1]] };
+    return { id, kind: 'major', index: +m[1] };
   }
   if ((m = /^rw(wa|cu|sw|pe)(\d\d)$/.exec(id)) && +m[2] >= 1 && +m[2] <= 14) {
-    const rank = +m[2];
-    return {
-      id,
-      kind: 'minor',
-      suit: m[1],
-      rank,
-      name: `${TAROT_RANKS[rank - 1]} of ${TAROT_SUITS[m[1]]}`,
-    };
+    return { id, kind: 'minor', suit: m[1], rank: +m[2] };
   }
   if ((m = /^cg(\d\d)$/.exec(id)) && +m[1] >= 1 && +m[1] <= 36) {
-    const [name, rank, suit] = GYPSY[+m[1] - 1];
-    return { id, kind: 'gypsy', index: +m[1], name, inset: { rank, suit } };
+    const [rank, suit] = GYPSY[+m[1] - 1];
+    return { id, kind: 'gypsy', index: +m[1], inset: { rank, suit } };
   }
   if ((m = /^pc(he|cl|di|sp)(\d\d)$/.exec(id)) && +m[2] >= 1 && +m[2] <= 13) {
-    const rank = +m[2];
-    return {
-      id,
-      kind: 'playing',
-      suit: m[1],
-      rank,
-      name: `${PLAYING_RANKS[rank - 1]} of ${PLAYING_SUITS[m[1]]}`,
-    };
+    return { id, kind: 'playing', suit: m[1], rank: +m[2] };
   }
-  return { id, kind: 'other', name: null };
+  return { id, kind: 'other' };
 }
 
 function records(file) {
@@ -150,29 +95,18 @@ function records(file) {
   return list.filter((r) => r && typeof r.number === 'string' && r.number.length > 0);
 }
 
-// Names per identifier from the card files: { en, any } each possibly undefined.
-export function readCardFiles(assetsDir) {
-  const names = new Map();
-  for (const lang of LANGS) {
-    for (const r of records(join(assetsDir, 'database', `${lang}_cards.json`))) {
-      const entry = names.get(r.number) ?? {};
-      const name =
-        typeof r.cardname === 'string' && r.cardname.trim() ? r.cardname.trim() : undefined;
-      if (name && lang === 'en') entry.en = name;
-      if (name && !entry.any) entry.any = name;
-      names.set(r.number, entry);
-    }
-  }
-  return names;
+// Every identifier the card files use, in any language.
+export function readCardIds(assetsDir) {
+  const ids = new Set();
+  for (const lang of LANGS)
+    for (const r of records(join(assetsDir, 'database', `${lang}_cards.json`))) ids.add(r.number);
+  return ids;
 }
-
-const stripReversed = (name) => name?.replace(/\s*[([][^)\]]*[)\]]\s*$/, '').trim() || undefined;
 
 // The faces to draw, one per upright identifier, saying which of its two files to write.
 export function plan({ assetsDir, allKnown }) {
-  const fromFiles = allKnown ? new Map() : readCardFiles(assetsDir);
   const ids = new Set(knownIds());
-  for (const id of fromFiles.keys()) ids.add(id);
+  if (!allKnown) for (const id of readCardIds(assetsDir)) ids.add(id);
 
   const faces = new Map();
   for (const id of [...ids].sort()) {
@@ -182,13 +116,5 @@ export function plan({ assetsDir, allKnown }) {
     face[reversed ? 'reversed' : 'upright'] = true;
     faces.set(upright, face);
   }
-
-  return [...faces].map(([id, out]) => {
-    const card = describe(id);
-    const own = fromFiles.get(id) ?? {};
-    const rev = fromFiles.get(id + REVERSED) ?? {};
-    const name =
-      own.en ?? stripReversed(rev.en) ?? card.name ?? own.any ?? stripReversed(rev.any) ?? id;
-    return { ...card, name, out };
-  });
+  return [...faces].map(([id, out]) => ({ ...describe(id), out }));
 }

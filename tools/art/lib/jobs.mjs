@@ -1,38 +1,9 @@
 // The list of pictures to draw and how to draw one of them. The same module runs in the
 // main thread (to plan) and in every worker (to draw), so a job is plain data.
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { backSvg, cardSvg, COVER_KEYS, coverSvg } from './card.mjs';
 import { plan, REVERSED } from './catalogue.mjs';
-import { ASSETS, svgToPng, writeJpeg, writePng } from './render.mjs';
+import { ASSETS, svgToPng, THUMB_WIDTH, writePng, writeWebp } from './render.mjs';
 import * as theme from './theme.mjs';
-
-// Deck covers by file stem; the banner uses the English deck name when the deck file has one.
-const DECK_KEYS = { riderwaite: 'Rider Waite', rider: 'Rider', gypsy: 'Gypsy', regular: 'Regular' };
-const COVER_NAMES = {
-  riderwaite: 'Rider–Waite',
-  rider: 'Rider',
-  gypsy: 'Lenormand',
-  regular: 'Playing Cards',
-};
-
-function deckNames() {
-  const file = join(ASSETS, 'database', 'en_deck.json');
-  const names = { ...COVER_NAMES };
-  if (!existsSync(file)) return names;
-  try {
-    const data = JSON.parse(readFileSync(file, 'utf8'));
-    for (const d of Array.isArray(data) ? data : []) {
-      const key = Object.keys(DECK_KEYS).find((k) => DECK_KEYS[k] === d?.deck);
-      if (key && typeof d.deckname === 'string' && d.deckname.trim())
-        names[key] = d.deckname.trim();
-    }
-  } catch (err) {
-    console.warn(`art: ignoring ${file}: ${err.message}`);
-  }
-  return names;
-}
 
 const T = 'images/theme/';
 
@@ -62,8 +33,7 @@ export const THEME = [
 export function buildJobs({ allKnown = false, only = null } = {}) {
   const jobs = [];
   for (const card of plan({ assetsDir: ASSETS, allKnown })) jobs.push({ kind: 'card', card });
-  const names = deckNames();
-  for (const key of COVER_KEYS) jobs.push({ kind: 'cover', key, name: names[key] });
+  for (const key of COVER_KEYS) jobs.push({ kind: 'cover', key });
   jobs.push({ kind: 'back' });
   THEME.forEach((t, index) => jobs.push({ kind: 'theme', index }));
   if (!only) return jobs;
@@ -78,22 +48,30 @@ export function jobLabel(job) {
   return THEME[job.index].rel;
 }
 
+const C = 'images/cards/';
+
+// A face and its list-sized rendition.
+function faceFiles(id, png, rotate) {
+  return [
+    writeWebp(`${C}${id}.webp`, png, { rotate }),
+    writeWebp(`${C}thumbs/${id}.webp`, png, { rotate, width: THUMB_WIDTH }),
+  ];
+}
+
 export async function runJob(job) {
-  const C = 'images/cards/';
   switch (job.kind) {
     case 'card': {
       const { card } = job;
       const png = svgToPng(cardSvg(card));
-      const out = [];
-      if (card.out.upright) out.push(await writeJpeg(`${C}${card.id}.jpg`, png));
-      if (card.out.reversed)
-        out.push(await writeJpeg(`${C}${card.id}${REVERSED}.jpg`, png, { rotate: true }));
-      return out;
+      const ids = [];
+      if (card.out.upright) ids.push([card.id, false]);
+      if (card.out.reversed) ids.push([card.id + REVERSED, true]);
+      return Promise.all(ids.flatMap(([id, rotate]) => faceFiles(id, png, rotate)));
     }
     case 'cover':
-      return [await writeJpeg(`${C}deck_${job.key}.jpg`, svgToPng(coverSvg(job.key, job.name)))];
+      return Promise.all(faceFiles(`deck_${job.key}`, svgToPng(coverSvg(job.key)), false));
     case 'back':
-      return [await writeJpeg(`${T}backofcard.jpg`, svgToPng(backSvg()))];
+      return [await writeWebp(`${T}backofcard.webp`, svgToPng(backSvg()))];
     case 'theme': {
       const t = THEME[job.index];
       const { svg } = t.draw();

@@ -13,10 +13,11 @@ export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..', '.
 export const ASSETS = join(ROOT, 'assets');
 
 const fontDir = (pkg) => dirname(require.resolve(`@expo-google-fonts/${pkg}/package.json`));
+// The serif is the app's own corrected build (tools/fonts/build-fonts.py).
 const FONT_FILES = [
-  join(fontDir('cormorant-garamond'), '600SemiBold', 'CormorantGaramond_600SemiBold.ttf'),
-  join(fontDir('cormorant-garamond'), '700Bold', 'CormorantGaramond_700Bold.ttf'),
-  join(fontDir('cormorant-garamond'), '500Medium', 'CormorantGaramond_500Medium.ttf'),
+  join(ASSETS, 'fonts', 'CormorantGaramond_600SemiBold.ttf'),
+  join(ASSETS, 'fonts', 'CormorantGaramond_700Bold.ttf'),
+  join(ASSETS, 'fonts', 'CormorantGaramond_500Medium.ttf'),
   join(fontDir('inter'), '500Medium', 'Inter_500Medium.ttf'),
   join(fontDir('inter'), '700Bold', 'Inter_700Bold.ttf'),
 ];
@@ -41,23 +42,24 @@ function out(rel, buf) {
   return { path: rel, bytes: buf.length };
 }
 
-export const JPEG_LIMIT = 80 * 1024;
+// Faces are WebP: at the same structural similarity to the drawing as the JPEGs they
+// replace (0.995 against JPEG quality 90) they take less than half the bytes.
+export const FACE_LIMIT = 48 * 1024;
+const FACE_QUALITY = 85;
+const THUMB_QUALITY = 72;
+export const THUMB_WIDTH = 160;
 
-// Highest quality (in steps) that keeps the file under the limit.
-export async function toJpeg(png, { rotate = false, limit = JPEG_LIMIT } = {}) {
-  for (let q = 90; q >= 40; q -= 4) {
-    let img = sharp(png).flatten({ background: '#333333' });
-    if (rotate) img = img.rotate(180);
-    const buf = await img
-      .jpeg({ quality: q, mozjpeg: true, chromaSubsampling: '4:2:0' })
-      .toBuffer();
-    if (buf.length < limit || q <= 42) return buf;
-  }
-  throw new Error('unreachable');
+export async function toWebp(png, { rotate = false, width } = {}) {
+  let img = sharp(png).flatten({ background: '#333333' });
+  if (rotate) img = img.rotate(180);
+  if (width) img = img.resize(width, null, { kernel: 'lanczos3' });
+  return img
+    .webp({ quality: width ? THUMB_QUALITY : FACE_QUALITY, effort: 6, smartSubsample: true })
+    .toBuffer();
 }
 
-export async function writeJpeg(rel, png, opts) {
-  return out(rel, await toJpeg(png, opts));
+export async function writeWebp(rel, png, opts) {
+  return out(rel, await toWebp(png, opts));
 }
 
 // `colours` > 0 quantises to a palette, which keeps flat line art small.

@@ -1,0 +1,12 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
+/** The names the one icon family draws. */
+export type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+export type IconProps = ComponentProps<typeof MaterialIcons>;
+
+/** Every icon of the app; one family, so the build ships one icon font. */
+export function Icon(props: IconProps) {
+  return <MaterialIcons {...props} />;
+}
