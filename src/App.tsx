@@ -7,7 +7,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -28,7 +28,6 @@ import {
 import { services as installedServices } from './control/services';
 import { rootNavigation } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
-import { createServices } from './platform/services';
 import type { Services } from './platform/types';
 import { MyAppRoute } from './screens/MyAppRoute';
 import { PreOpen } from './screens/PreOpen';
@@ -47,11 +46,14 @@ const theme = {
   },
 };
 
-export type AppProps = { services?: Services; splashMs?: number };
+export type AppProps = {
+  /** The device facilities, created once by the entry point (or fakes, in tests). */
+  services: Services;
+  splashMs?: number;
+};
 
 /** The start root: notifications, the one-second splash, then the analytics root. */
 export default function App({ services, splashMs = 1000 }: AppProps) {
-  const appServices = useMemo(() => services ?? createServices(), [services]);
   const [fontsLoaded, fontError] = useFonts({
     CormorantGaramond_600SemiBold,
     CormorantGaramond_500Medium_Italic,
@@ -65,7 +67,7 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.background }}>
       <SafeAreaProvider>
-        <ServicesProvider services={appServices}>
+        <ServicesProvider services={services}>
           <StartUp onStarted={() => setStarted(true)} />
           {started && !splashDone ? (
             <Splash

@@ -1,6 +1,7 @@
 import { createMemoryAnalytics } from './analytics/memory';
 import { createMemoryAssetBundle } from './assets/memory';
 import { createMemoryClock } from './clock/memory';
+import { createMemoryDevice } from './device/memory';
 import { createScriptedHttp } from './http/memory';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPreferences } from './preferences/memory';
@@ -22,7 +23,7 @@ export function createMemoryServices(overrides: Partial<Services> = {}): Service
     // No network: a test that needs answers passes a scripted or a real client.
     http: createScriptedHttp([]),
     clock: createMemoryClock(),
-    device: { os: 'android' },
+    device: createMemoryDevice(),
     urlLauncher: createMemoryUrlLauncher(),
     storeReview: createMemoryStoreReview(),
     pushMessaging: createMemoryPushMessaging(),
