@@ -20,7 +20,7 @@ export class Locale {
 export function canonicalLanguageCode(code: string): string {
   try {
     const [canonical] = Intl.getCanonicalLocales(code);
-    if (canonical) return canonical.split('-')[0];
+    if (canonical) return canonical.split('-')[0] ?? canonical;
   } catch {
     // Not a well-formed tag, or no Intl support: keep the code as it is.
   }

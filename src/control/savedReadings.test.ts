@@ -4,6 +4,7 @@ import { createMemoryPreferences } from '../platform/preferences/memory';
 import { analyticsText } from './analytics';
 import { getDeckinfo } from './cards';
 import { addCard, deckSelector } from './currentReading';
+import { itemAt } from './lists';
 import { resetLocalizationForTests, setLanguage } from './localization';
 import { currentReading, resetReadingForTests } from './readingState';
 import {
@@ -118,7 +119,7 @@ describe('listing', () => {
     await saveReadingList(items('plain'));
     const listed = await storedReadings();
     expect(listed.map((reading) => reading.question)).toEqual(['plain', question]);
-    expect(listed[1].selectedCards).toEqual(['ta1', 'ta2ddd']);
+    expect(listed[1]?.selectedCards).toEqual(['ta1', 'ta2ddd']);
   });
 
   it.each([
@@ -194,7 +195,7 @@ describe('deleting', () => {
     const { preferences } = setUp({ Locale: '"en"' });
     await saveReadingList(items());
     const [reading] = await storedReadings();
-    await deleteSavedReading(reading.key);
+    await deleteSavedReading(reading?.key ?? 'nothing listed');
     expect(await storedReadings()).toEqual([]);
     expect([...preferences.raw.keys()]).toEqual(['Locale']);
   });
@@ -215,6 +216,7 @@ describe('restoring', () => {
   it('makes a listed reading the current reading again', async () => {
     await saveReadingList(items('q', ['ta1', 'ta2ddd', 'ta10']));
     const [saved] = await storedReadings();
+    if (!saved) throw new Error('nothing listed');
     await loadSavedReadingsToListOfItemsSelected(
       analyticsText(saved.selectedCards),
       saved.deck,
@@ -257,7 +259,7 @@ describe('restoring', () => {
     'fails for %s and leaves the current reading as it was',
     async (_name, deck, spread, message) => {
       deckSelector(await getDeckinfo('Leno'));
-      getSpreadConfiguration((await getSpreads())[0]);
+      getSpreadConfiguration(itemAt(await getSpreads(), 0));
       addCard('le01');
       const before = JSON.stringify(currentReading);
       const failure = loadSavedReadingsToListOfItemsSelected('[ta1, ta2]', deck, spread);
