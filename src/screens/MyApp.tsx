@@ -39,7 +39,7 @@ export function MyApp({ language }: MyAppProps) {
   useEffect(() => {
     let live = true;
     // The home screen shows at once with the values held now, and again when the load ends.
-    setupRemoteConfig()
+    void setupRemoteConfig()
       .catch(logFailure('the remote configuration could not be loaded'))
       .then(() => live && setConfigVersion((version) => version + 1));
     return () => {
