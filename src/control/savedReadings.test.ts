@@ -1,4 +1,4 @@
-import { installFixtureServices } from '../../test/fixtureServices';
+import { fixtureAssets, installFixtureServices } from '../../test/fixtureServices';
 import { createMemoryClock } from '../platform/clock/memory';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import { analyticsText } from './analytics';
@@ -17,7 +17,7 @@ import {
   saveReadingList,
   storedReadings,
 } from './savedReadings';
-import { getSpreadConfiguration, getSpreads } from './spreads';
+import { getSpreadConfiguration, getSpreads, listOfSpreads, resetSpreadsForTests } from './spreads';
 
 const items = (question = 'Will it rain?', cards = ['ta1', 'ta2ddd']) =>
   new SavedItems(cards, question, 'Tarot', 'ta', 'three');
@@ -25,8 +25,9 @@ const items = (question = 'Will it rain?', cards = ['ta1', 'ta2ddd']) =>
 function setUp(initial: Record<string, string> = {}) {
   const clock = createMemoryClock(new Date(2024, 2, 7, 21, 5, 9));
   const preferences = createMemoryPreferences({ initial });
-  installFixtureServices({ clock, preferences });
-  return { clock, preferences };
+  const assets = fixtureAssets();
+  installFixtureServices({ clock, preferences, assets });
+  return { clock, preferences, assets };
 }
 
 beforeEach(async () => {
@@ -239,6 +240,22 @@ describe('restoring', () => {
   ])('reads the card text %s', async (text, cards) => {
     await loadSavedReadingsToListOfItemsSelected(text, 'Tarot', 'three');
     expect(currentReading.listOfCardsSelected).toEqual(cards);
+  });
+
+  it.each([
+    ['the spread list the saved readings screen loaded', true, 0],
+    ['the spread file, when no list is loaded yet', false, 1],
+  ])('finds the spread in %s', async (_, isLoaded, spreadReads) => {
+    resetSpreadsForTests();
+    const { assets } = setUp();
+    await setLanguage('en');
+    if (isLoaded) await getSpreads();
+    const loaded = listOfSpreads;
+    assets.reads.length = 0;
+    await loadSavedReadingsToListOfItemsSelected('[ta1, ta2]', 'Tarot', 'two');
+    expect(assets.reads.filter((path) => path.endsWith('_spreads.json'))).toHaveLength(spreadReads);
+    if (isLoaded) expect(listOfSpreads).toBe(loaded);
+    expect(currentReading.numberOfCardsInSelectedSpread).toBe(2);
   });
 
   it('computes the combinations with the saved deck, not the deck in use', async () => {

@@ -6,7 +6,7 @@ import { itemAt } from './lists';
 import { mutableReading } from './readingState';
 import { AssetFormatError, RecordReader } from './records';
 import { services } from './services';
-import { getSpreadConfiguration, getSpreads } from './spreads';
+import { getSpreadConfiguration, getSpreads, listOfSpreads } from './spreads';
 
 /** Every saved reading is one preference entry under a key beginning with this. */
 export const savedReadingKeyPrefix = 'reading';
@@ -281,8 +281,9 @@ export async function loadSavedReadingsToListOfItemsSelected(
       `The deck "${deckKey}" of this reading is not available`,
     );
   }
-  // Read afresh: the spread list may not have been loaded in this run yet.
-  const spread = (await getSpreads()).find((candidate) => candidate.spreadkey === spreadKey);
+  // The saved readings screen has loaded the spread list; it is read here only when it has not.
+  const spreads = listOfSpreads ?? (await getSpreads());
+  const spread = spreads.find((candidate) => candidate.spreadkey === spreadKey);
   if (!spread) {
     throw new SavedReadingUnavailableError(
       `The spread "${spreadKey}" of this reading is not available`,
