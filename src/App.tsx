@@ -26,6 +26,7 @@ import {
   startNotifications,
 } from './control/notifications';
 import { services as installedServices } from './control/services';
+import { linking } from './navigation/linking';
 import { rootNavigation } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
 import type { Services } from './platform/types';
@@ -140,6 +141,9 @@ function MessageListeners({ onOpened }: { onOpened: (dialog: OpenedMessageDialog
   return null;
 }
 
+/** The browser tab shows the screen's own translated title, set by the localised stack. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orvella' };
+
 /** The analytics root: only its own pages ("/" and "MyApp") are reported as screens. */
 function BaseApp() {
   const lastReported = useRef<string | undefined>(undefined);
@@ -153,7 +157,14 @@ function BaseApp() {
       .catch(logFailure('the screen was not reported'));
   };
   return (
-    <NavigationContainer ref={rootNavigation} theme={theme} onReady={report} onStateChange={report}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={report}
+      onStateChange={report}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <RootStack.Screen name="/" component={PreOpen} />
         <RootStack.Screen name="MyApp" component={MyAppRoute} />

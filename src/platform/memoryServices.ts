@@ -2,6 +2,7 @@ import { createMemoryAnalytics } from './analytics/memory';
 import { createMemoryAssetBundle } from './assets/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryDevice } from './device/memory';
+import { createMemoryDocumentLanguage } from './documentLanguage/memory';
 import { createScriptedHttp } from './http/memory';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPreferences } from './preferences/memory';
@@ -28,6 +29,7 @@ export function createMemoryServices(overrides: Partial<Services> = {}): Service
     storeReview: createMemoryStoreReview(),
     pushMessaging: createMemoryPushMessaging(),
     localNotifications: createMemoryLocalNotifications(),
+    documentLanguage: createMemoryDocumentLanguage(),
     ...overrides,
   };
 }

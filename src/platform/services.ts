@@ -2,6 +2,7 @@ import { deviceAnalytics } from './analytics';
 import { bundledAssets } from './assets';
 import { systemClock } from './clock';
 import { deviceInfo } from './device';
+import { deviceDocumentLanguage } from './documentLanguage';
 import { deviceHttp } from './http';
 import { deviceLocalNotifications } from './localNotifications';
 import { devicePreferences } from './preferences';
@@ -29,6 +30,7 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     storeReview: deviceStoreReview,
     pushMessaging: devicePushMessaging,
     localNotifications: deviceLocalNotifications,
+    documentLanguage: deviceDocumentLanguage,
     ...overrides,
   };
 }

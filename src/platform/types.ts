@@ -2,6 +2,7 @@ import type { AnalyticsService } from './analytics/types';
 import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/types';
 import type { DeviceInfo } from './device/types';
+import type { DocumentLanguage } from './documentLanguage/types';
 import type { HttpClient } from './http/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { PreferenceService } from './preferences/types';
@@ -25,4 +26,5 @@ export type Services = {
   storeReview: StoreReview;
   pushMessaging: PushMessaging;
   localNotifications: LocalNotifications;
+  documentLanguage: DocumentLanguage;
 };

@@ -5,14 +5,17 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { useServices } from '../components/ServicesProvider';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, useScreenSize } from '../components/useTheme';
+import type { AppLocalizations } from '../control/localization';
 import { logFailure } from '../control/logger';
 import { setupRemoteConfig } from '../control/remoteConfig';
 import { loadTranslationTable } from '../control/translationFallback';
 import { LocalizationProvider } from '../i18n/Localization';
 import { appScreens } from '../navigation/appScreens';
 import type { AppRouteName, AppStackParamList } from '../navigation/routes';
+import { routeTitleKeys } from '../navigation/routeTitles';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 // Each screen was checked against its own route's props in the map; the home screen comes
@@ -33,6 +36,11 @@ export function MyApp({ language }: MyAppProps) {
     'no translation table could be read',
   );
   const [configVersion, setConfigVersion] = useState(0);
+  const { documentLanguage } = useServices();
+  const shownLanguage = localizations?.locale.languageCode;
+  useEffect(() => {
+    if (shownLanguage) documentLanguage.set(shownLanguage);
+  }, [documentLanguage, shownLanguage]);
   // A new stack after a failed screen: it starts again on the home screen.
   const [stackGeneration, setStackGeneration] = useState(0);
 
@@ -71,10 +79,11 @@ export function MyApp({ language }: MyAppProps) {
         <ScreenErrorBoundary onGoHome={() => setStackGeneration((count) => count + 1)}>
           <Stack.Navigator
             key={stackGeneration}
-            screenOptions={{
+            screenOptions={({ route }) => ({
               headerShown: false,
               contentStyle: { backgroundColor: colors.background },
-            }}
+              title: screenTitle(localizations, route.name),
+            })}
           >
             {screens.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
@@ -84,6 +93,12 @@ export function MyApp({ language }: MyAppProps) {
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );
+}
+
+/** A route's translated title; a screen without one of its own is titled by the app's name. */
+function screenTitle(localizations: AppLocalizations, name: AppRouteName): string {
+  const key: string | undefined = routeTitleKeys[name];
+  return (key && localizations.translate(key)) || 'Orvella';
 }
 
 const styles = StyleSheet.create({
