@@ -1,7 +1,10 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+
+const tappableRule = require('./tools/lint/tappableRule');
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,9 +27,35 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true },
+      ],
+      '@typescript-eslint/no-non-null-assertion': 'error',
+    },
+  },
+  {
+    // Every tappable element has a role and a label (the labels come from the translations).
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    plugins: {
+      'react-native-a11y': reactNativeA11y,
+      orvella: { rules: { 'tappable-has-role-and-label': tappableRule } },
+    },
+    rules: {
+      ...Object.fromEntries(
+        Object.entries(reactNativeA11y.configs.basic.rules).filter(
+          // A hint is optional: the translated label already says what a control does.
+          ([name]) => name !== 'react-native-a11y/has-accessibility-hint',
+        ),
+      ),
+      'react-native-a11y/has-valid-important-for-accessibility': 'error',
+      'orvella/tappable-has-role-and-label': 'error',
     },
   },
   {
@@ -80,7 +109,16 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'e2e/**/*.mjs', '*.config.js', 'metro.config.js'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    files: ['tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.mjs', '*.config.js', 'metro.config.js'],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        module: 'writable',
+        require: 'readonly',
+        __dirname: 'readonly',
+      },
+    },
   },
 ]);

@@ -88,8 +88,8 @@ describe('the completion proxy', () => {
     const answer = await response.json();
     expect(answer.choices[0].text).toContain('local completion server');
     const [forwarded] = await upstream.requests();
-    expect(forwarded.headers.authorization).toBe(`Bearer ${upstreamKey}`);
-    expect(forwarded.body).toBe(appBody());
+    expect(forwarded?.headers.authorization).toBe(`Bearer ${upstreamKey}`);
+    expect(forwarded?.body).toBe(appBody());
   });
 
   const tampered = (change: Record<string, unknown>) =>

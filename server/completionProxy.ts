@@ -158,10 +158,12 @@ export async function createCompletionProxy(config: ProxyConfig): Promise<Fastif
     }
 
     const day = counter.currentDay();
-    const keys = [`device:${device}`, `address:${request.ip}`];
+    const deviceKey = `device:${device}`;
+    const addressKey = `address:${request.ip}`;
+    const keys = [deviceKey, addressKey];
     const isAdmitted = counter.reserve([
-      { key: keys[0], limit: config.dailyLimitPerDevice },
-      { key: keys[1], limit: config.dailyLimitPerAddress },
+      { key: deviceKey, limit: config.dailyLimitPerDevice },
+      { key: addressKey, limit: config.dailyLimitPerAddress },
     ]);
     if (!isAdmitted) return refuse(reply, 429, 'the daily limit of AI readings is reached');
 

@@ -13,7 +13,7 @@ import { createMemoryPushMessaging } from './platform/pushMessaging/memory';
 
 const italian = JSON.parse(
   readFileSync(join(__dirname, '..', 'assets/database/i18n/it.json'), 'utf8'),
-) as Record<string, string>;
+) as { pickmethod: string; languageSaved: string; languageNotSaved: string };
 
 describe('start-up', () => {
   it('asks for the language on a first run, then runs in the chosen one', async () => {

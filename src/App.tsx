@@ -2,7 +2,7 @@ import { DarkTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,9 +21,9 @@ import {
   startNotifications,
 } from './control/notifications';
 import { services as installedServices } from './control/services';
+import { linking } from './navigation/linking';
 import { rootNavigation } from './navigation/rootNavigation';
 import type { RootStackParamList } from './navigation/routes';
-import { createServices } from './platform/services';
 import type { Services } from './platform/types';
 import { MyAppRoute } from './screens/MyAppRoute';
 import { PreOpen } from './screens/PreOpen';
@@ -49,11 +49,14 @@ const theme = {
   },
 };
 
-export type AppProps = { services?: Services; splashMs?: number };
+export type AppProps = {
+  /** The device facilities, created once by the entry point (or fakes, in tests). */
+  services: Services;
+  splashMs?: number;
+};
 
 /** The start root: notifications, the one-second splash, then the analytics root. */
 export default function App({ services, splashMs = 1000 }: AppProps) {
-  const appServices = useMemo(() => services ?? createServices(), [services]);
   const [fontsLoaded, fontError] = useFonts({
     CormorantGaramond_600SemiBold,
     CormorantGaramond_500Medium_Italic,
@@ -67,7 +70,7 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.background }}>
       <SafeAreaProvider>
-        <ServicesProvider services={appServices}>
+        <ServicesProvider services={services}>
           <StartUp onStarted={() => setStarted(true)} />
           {started && !splashDone ? (
             <Splash
@@ -140,6 +143,9 @@ function MessageListeners({ onOpened }: { onOpened: (dialog: OpenedMessageDialog
   return null;
 }
 
+/** The browser tab shows the screen's own translated title, set by the localised stack. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orvella' };
+
 /** The analytics root: only its own pages ("/" and "MyApp") are reported as screens. */
 function BaseApp() {
   const lastReported = useRef<string | undefined>(undefined);
@@ -153,7 +159,14 @@ function BaseApp() {
       .catch(logFailure('the screen was not reported'));
   };
   return (
-    <NavigationContainer ref={rootNavigation} theme={theme} onReady={report} onStateChange={report}>
+    <NavigationContainer
+      ref={rootNavigation}
+      theme={theme}
+      linking={linking}
+      documentTitle={documentTitle}
+      onReady={report}
+      onStateChange={report}
+    >
       <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <RootStack.Screen name="/" component={PreOpen} />
         <RootStack.Screen name="MyApp" component={MyAppRoute} />

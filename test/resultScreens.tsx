@@ -35,7 +35,9 @@ let shippedTexts: Record<string, string> | undefined;
 /** The shipped text of one content file, decoded. */
 export function shippedJson<T = Record<string, unknown>[]>(path: string): T {
   shippedTexts ??= readAssetTexts(assetFolder);
-  return JSON.parse(shippedTexts[path]) as T;
+  const text = shippedTexts[path];
+  if (text === undefined) throw new Error(`no shipped file ${path}`);
+  return JSON.parse(text) as T;
 }
 
 /**

@@ -25,8 +25,19 @@ export function Dialog({
 }: DialogProps) {
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="fade">
-      <Pressable style={styles.scrim} onPress={onClose} accessibilityLabel={closeLabel}>
-        <Pressable style={styles.dialog} onPress={() => undefined} testID={testID}>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel={closeLabel}
+      >
+        {/* Catches taps on the dialog itself, so only the scrim closes it. */}
+        <Pressable
+          style={styles.dialog}
+          onPress={() => undefined}
+          accessible={false}
+          testID={testID}
+        >
           {children}
           {closeButton ? (
             <Pressable
@@ -59,6 +70,7 @@ export function DialogButton({ label, onPress, testID, quiet }: DialogButtonProp
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={({ pressed }) => [styles.button, quiet && styles.quiet, pressed && { opacity: 0.8 }]}
     >
       <Text style={[styles.buttonText, quiet && styles.quietText]}>{label}</Text>

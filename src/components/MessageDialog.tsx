@@ -14,8 +14,15 @@ export function MessageDialog({ message, onClose }: MessageDialogProps) {
       onRequestClose={onClose}
       animationType="fade"
     >
-      <Pressable style={styles.scrim} onPress={onClose} testID="message-dialog">
-        <Pressable style={styles.dialog} onPress={() => undefined}>
+      <Pressable
+        style={styles.scrim}
+        onPress={onClose}
+        testID="message-dialog"
+        accessibilityRole="button"
+        // The message speaks the user's language; a tap anywhere closes it.
+        accessibilityLabel={[message?.title, message?.body].filter(Boolean).join('. ')}
+      >
+        <Pressable style={styles.dialog} onPress={() => undefined} accessible={false}>
           <Text style={styles.title}>{message?.title}</Text>
           <ScrollView style={styles.body}>
             <Text style={styles.text}>{message?.body}</Text>

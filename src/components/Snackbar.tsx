@@ -34,6 +34,7 @@ export function SnackbarHost() {
     <Pressable
       testID="snackbar"
       accessibilityRole="alert"
+      accessibilityLabel={translate(notice.key)}
       accessibilityLiveRegion="polite"
       onPress={() => setNotice(undefined)}
       style={[

@@ -168,7 +168,7 @@ describe('the completion request over HTTP', () => {
       { steps: [{ answer: '  Yes, with care.  ' }] },
       ' Will I travel? ',
     );
-    expect(answer.choices?.[0].text).toBe('\n\n  Yes, with care.  ');
+    expect(answer.choices?.[0]?.text).toBe('\n\n  Yes, with care.  ');
     expect(answer.usage?.total_tokens).toEqual(expect.any(Number));
     expect(analytics.events).toEqual([
       {
@@ -185,13 +185,13 @@ describe('the completion request over HTTP', () => {
     const { http } = context;
     await ask(context, {});
     const [request] = await server.requests();
-    expect(request.status).toBe(200);
-    expect(request.path).toBe('/v1/completions');
-    expect(http.sent[0].url).toBe(`${completionHost}/v1/completions`);
-    expect(request.headers.authorization).toBe(key);
-    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
-    expect(request.headers['x-orvella-device']).toBeUndefined();
-    expect(request.body).toBe(
+    expect(request?.status).toBe(200);
+    expect(request?.path).toBe('/v1/completions');
+    expect(http.sent[0]?.url).toBe(`${completionHost}/v1/completions`);
+    expect(request?.headers.authorization).toBe(key);
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.headers['x-orvella-device']).toBeUndefined();
+    expect(request?.body).toBe(
       `{"model":"gpt-3.5-turbo-instruct","prompt":${JSON.stringify(englishPrompt('Will I travel?'))},"temperature":0,"max_tokens":300}`,
     );
   });
@@ -217,16 +217,16 @@ describe('the completion request over HTTP', () => {
     const question = 'Is "he" the one?\nOr C:\\ the other';
     await ask(context, {}, question);
     const [request] = await server.requests();
-    expect(request.status).toBe(200);
-    expect(JSON.parse(request.body).prompt).toBe(englishPrompt(question));
+    expect(request?.status).toBe(200);
+    expect(JSON.parse(request?.body ?? '').prompt).toBe(englishPrompt(question));
   });
 
   it('retries once after 500 and returns the second answer, counted but with no event', async () => {
     const context = await setUp();
     const { analytics, count } = context;
     const answer = await ask(context, { steps: [{ status: 500 }, { answer: 'Second try' }] });
-    expect(answer.choices?.[0].text).toBe('\n\nSecond try');
-    expect((await server.requests()).map((request) => request.status)).toEqual([500, 200]);
+    expect(answer.choices?.[0]?.text).toBe('\n\nSecond try');
+    expect((await server.requests()).map((request) => request?.status)).toEqual([500, 200]);
     await settle();
     expect(analytics.events).toEqual([]);
     expect(await count()).toBe('5');
@@ -305,21 +305,21 @@ describe('the completion request over HTTP', () => {
     const body =
       '{"choices":[{"text":"Coração ✨ 🌙","index":0,"logprobs":null,"finish_reason":"stop"}]}';
     const answer = await ask(context, { steps: [{ body }] });
-    expect(answer.choices?.[0].text).toBe('Coração ✨ 🌙');
+    expect(answer.choices?.[0]?.text).toBe('Coração ✨ 🌙');
   });
 
   it('uses the model that remote configuration names', async () => {
     const context = await setUp({ remote: { completionModel: 'local-model-2' } });
     await ask(context, {});
     const [request] = await server.requests();
-    expect(JSON.parse(request.body).model).toBe('local-model-2');
+    expect(JSON.parse(request?.body ?? '').model).toBe('local-model-2');
   });
 
   it('sends the question between the pieces of the current language', async () => {
     const context = await setUp({ language: 'pt' });
     await ask(context, {}, 'Vou viajar?');
     const [request] = await server.requests();
-    expect(JSON.parse(request.body).prompt).toBe(
+    expect(JSON.parse(request?.body ?? '').prompt).toBe(
       'Em uma leitura de tarot Rider Waite, a seguinte pergunta foi feita: "Vou viajar?" e as ' +
         'cartas A e B sairam na leitura. Como seria feita a interpreacao das cartas em relacao a pergunta?',
     );
@@ -331,7 +331,7 @@ describe('the completion request over HTTP', () => {
       /^$/,
     );
     const [request] = await server.requests();
-    expect(JSON.parse(request.body).prompt).toBe('Q?AB');
+    expect(JSON.parse(request?.body ?? '').prompt).toBe('Q?AB');
   });
 
   it('fails before sending anything with fewer than two cards of the current deck', async () => {
@@ -349,7 +349,7 @@ describe('the completion request over HTTP', () => {
     expect(failure).toBeInstanceOf(Error);
     expect((failure as Error).message).toBe('Apologies, we had a failure. Please try again');
     expect(String((failure as Error).stack)).not.toContain('wrong-secret');
-    expect((await server.requests()).map((request) => request.status)).toEqual([401, 401]);
+    expect((await server.requests()).map((request) => request?.status)).toEqual([401, 401]);
     expect(logged).not.toHaveBeenCalled();
     logged.mockRestore();
   });

@@ -6,6 +6,7 @@ import { changeReadingMethod, deckSelector } from './currentReading';
 import { getDeviceId } from './deviceId';
 import type { JsonObject, JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
+import { itemAt } from './lists';
 import { canonicalLanguageCode, currentLocale } from './localization';
 import { currentReading, ReadingMethod } from './readingState';
 import { AssetFormatError, orNull, RecordReader } from './records';
@@ -338,9 +339,10 @@ export function AIaddToCounter(): Promise<void> {
   const next = counting.then(async () => {
     const store = await services().preferences.getStore();
     const record = await store.getStringList(aiCounterKey);
-    if (!record || record.length !== 2 || !/^\d+$/.test(record[1])) return;
-    const count = Number(record[1]);
-    await store.setStringList(aiCounterKey, [record[0], String(count + 1)]);
+    const [day, countText] = record ?? [];
+    if (record?.length !== 2 || day === undefined || countText === undefined) return;
+    if (!/^\d+$/.test(countText)) return;
+    await store.setStringList(aiCounterKey, [day, String(Number(countText) + 1)]);
   });
   counting = next.catch(() => undefined);
   return next;
@@ -365,7 +367,7 @@ export function decodeUtf8(bytes: ArrayLike<number>): string {
   };
   let i = bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
   while (i < bytes.length) {
-    const b0 = bytes[i];
+    const b0 = itemAt(bytes, i);
     if (b0 < 0x80) {
       push(b0);
       i++;

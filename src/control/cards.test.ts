@@ -28,9 +28,9 @@ beforeEach(async () => {
 describe('value rules', () => {
   it('keeps absent, null and the empty text apart', () => {
     const [card] = cardsArrayFromJson('[{"number": "", "cardname": null}]');
-    expect(card.number).toBe('');
-    expect(card.cardname).toBeUndefined();
-    expect(card.sentiment).toBeUndefined();
+    expect(card?.number).toBe('');
+    expect(card?.cardname).toBeUndefined();
+    expect(card?.sentiment).toBeUndefined();
   });
 
   it.each([
@@ -87,7 +87,7 @@ describe('value rules', () => {
     const [card] = cardsArrayFromJson(
       '[{"deck": "Tarot", "number": "ta1", "yesno": 2, "other": 1}]',
     );
-    const json = card.toJson();
+    const json = card?.toJson() ?? {};
     expect(Object.keys(json)).toEqual([
       'deck',
       'number',
@@ -125,7 +125,7 @@ describe('value rules', () => {
     } catch {
       // strict mode throws; either way the record stays as decoded
     }
-    expect((await getSingleCardsFor('ta1'))[0].cardname).toBe('One');
+    expect((await getSingleCardsFor('ta1'))[0]?.cardname).toBe('One');
   });
 });
 
@@ -253,7 +253,7 @@ describe('bad files', () => {
 
 describe('language', () => {
   it('reads the files of the language current at each query', async () => {
-    expect((await getDeck())[0].deckname).toBe('Test Tarot');
+    expect((await getDeck())[0]?.deckname).toBe('Test Tarot');
     await setLanguage('pt');
     expect((await getDeck()).map((d) => d.deckname)).toEqual(['Tarô de teste']);
     await setLanguage('es');

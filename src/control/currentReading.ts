@@ -2,6 +2,7 @@ import type { CardsArray, DeckArray } from './cardRecords';
 import { chosenDeckKey, loadCards } from './cards';
 import { checkDeckFillsSpread } from './deckAvailability';
 import { updateCombination } from './interpretation';
+import { itemAt } from './lists';
 import type { ReadingMethod } from './readingState';
 import {
   mutableReading,
@@ -105,8 +106,8 @@ export function canIMovePositionsInListOfCardsSelected(side: whichSide, move: bo
 function uniformBelow(bound: number, values: Uint32Array): number {
   const limit = 0x100000000 - (0x100000000 % bound);
   do services().random.fillUint32(values);
-  while (values[0] >= limit);
-  return values[0] % bound;
+  while (itemAt(values, 0) >= limit);
+  return itemAt(values, 0) % bound;
 }
 
 /** Fisher–Yates from the back, in place, from the system's secure random source. */
@@ -114,8 +115,8 @@ export function shuffle<T>(list: T[]): T[] {
   const values = new Uint32Array(1);
   for (let i = list.length - 1; i >= 1; i--) {
     const j = uniformBelow(i + 1, values);
-    const held = list[i];
-    list[i] = list[j];
+    const held = itemAt(list, i);
+    list[i] = itemAt(list, j);
     list[j] = held;
   }
   return list;

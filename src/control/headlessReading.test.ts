@@ -1,6 +1,6 @@
 // A whole reading without any screen: method, deck, spread, draw or entry, commit, queries.
 import { installFixtureServices } from '../../test/fixtureServices';
-import { getDeck } from './cards';
+import { getDeckinfo } from './cards';
 import {
   addCardToPreselection,
   changeReadingMethod,
@@ -24,10 +24,10 @@ beforeEach(async () => {
 
 async function chooseDeckAndSpread(method: ReadingMethod) {
   changeReadingMethod(method);
-  const tarot = (await getDeck()).find((deck) => deck.deck === 'Tarot');
-  deckSelector(tarot!);
+  deckSelector(await getDeckinfo('Tarot'));
   const three = (await getSpreadingArray()).find((spread) => spread.spreadkey === 'three');
-  getSpreadConfiguration(three!);
+  if (!three) throw new Error('no spread "three" in the fixtures');
+  getSpreadConfiguration(three);
   onSelectionScreenOpened();
 }
 
@@ -45,7 +45,7 @@ it('runs a digital reading from the draw to its interpretation', async () => {
   await chooseDeckAndSpread(ReadingMethod.digital);
   const draw = await getDeckDigitalSelectionCards();
   expect(draw).toHaveLength(4);
-  for (const card of draw) addCardToPreselection(card.number!);
+  for (const card of draw) addCardToPreselection(card.number ?? '');
   expect(currentReading.digitalReadingSelectedCards).toHaveLength(3);
   commitCardTolListOfCardsSelected();
 
@@ -55,7 +55,7 @@ it('runs a digital reading from the draw to its interpretation', async () => {
   expect(cards.map((card) => card.number)).toEqual(picked);
   expect(currentReading.listOfCombinationsSelected).toHaveLength(2);
   expect(currentReading.listOfCombinationsMirroringSelected).toEqual([
-    `${picked[0]!.replace('ta', 'tc')},${picked[2]!.replace('ta', 'tc')}`,
+    `${picked[0]?.replace('ta', 'tc')},${picked[2]?.replace('ta', 'tc')}`,
   ]);
   expect(central?.map((card) => card.number)).toEqual([picked[1]]);
   expect(combinations.every((c) => c.deck === 'tarotcombo')).toBe(true);

@@ -1,5 +1,6 @@
 import type { CardsArray, CombinationArray, DeckArray } from './cardRecords';
 import { loadCards, loadCombinations } from './cards';
+import { itemAt } from './lists';
 import { mutableReading, notifyReadingChanged } from './readingState';
 import { sentimentTally } from './verdict';
 
@@ -33,7 +34,7 @@ export function updateCombination(): void {
   const consecutive = reading.listOfCombinationsSelected;
   consecutive.length = 0;
   for (let i = 1; i < n; i++)
-    consecutive.push(combinationKey(reading.currentDeck, cards[i - 1], cards[i]));
+    consecutive.push(combinationKey(reading.currentDeck, itemAt(cards, i - 1), itemAt(cards, i)));
 
   const mirrored = reading.listOfCombinationsMirroringSelected;
   if (mirrored.length > 0) {
@@ -42,7 +43,9 @@ export function updateCombination(): void {
   }
   if (mirroredSizes.has(n)) {
     for (let k = 1; k <= (n - 1) / 2; k++) {
-      mirrored.push(combinationKey(reading.currentDeck, cards[k - 1], cards[n - k]));
+      mirrored.push(
+        combinationKey(reading.currentDeck, itemAt(cards, k - 1), itemAt(cards, n - k)),
+      );
     }
     reading.centralCardSelected = cards[(n + 1) / 2 - 1];
   }

@@ -1,4 +1,5 @@
 import { installFixtureServices } from '../../test/fixtureServices';
+import { createMemoryDevice } from '../platform/device/memory';
 import { createMemoryUrlLauncher } from '../platform/urlLauncher/memory';
 import { _launchInBrowser, storePageLink, tutorialLink, upgradedLink } from './links';
 import { setLanguage } from './localization';
@@ -38,7 +39,7 @@ describe('links', () => {
     ['android', storePageLinks.android],
     ['ios', storePageLinks.ios],
   ] as const)('picks the %s store page', (os, link) => {
-    installFixtureServices({ device: { os } });
+    installFixtureServices({ device: createMemoryDevice(os) });
     expect(storePageLink()).toBe(link);
   });
 });

@@ -23,7 +23,7 @@ export function launchLink(link: string): void {
 
 /** The app's page in this platform's store. */
 export function storePageLink(): string {
-  return services().device.os === 'android' ? storePageLinks.android : storePageLinks.ios;
+  return services().device.forStore(storePageLinks);
 }
 
 export function tutorialLink(): string {

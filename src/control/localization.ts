@@ -1,3 +1,4 @@
+import { deprecatedLanguages } from './generated/deprecatedLanguages';
 import { isJsonObject, JsonDecimal, jsonTypeName, parseJson } from './json';
 import { AssetFormatError } from './records';
 import { services } from './services';
@@ -14,17 +15,11 @@ export class Locale {
 }
 
 /**
- * The canonical form of a language code: deprecated registry codes become their preferred
- * value ("iw" → "he", "mo" → "ro"). The mapping comes from the engine's own registry data.
+ * The canonical form of a language code: a deprecated registry code becomes its preferred
+ * value ("iw" → "he", "mo" → "ro"); every other code stays exactly as it is.
  */
 export function canonicalLanguageCode(code: string): string {
-  try {
-    const [canonical] = Intl.getCanonicalLocales(code);
-    if (canonical) return canonical.split('-')[0];
-  } catch {
-    // Not a well-formed tag, or no Intl support: keep the code as it is.
-  }
-  return code;
+  return deprecatedLanguages.get(code.toLowerCase()) ?? code;
 }
 
 const localeKey = 'Locale';
@@ -36,7 +31,8 @@ const localeKey = 'Locale';
  */
 export function supportedLanguage(stored: unknown): string | undefined {
   if (typeof stored !== 'string' || stored.length > 16) return undefined;
-  const code = canonicalLanguageCode(stored);
+  // The language subtag decides: "pt-BR" is Portuguese, "IT" Italian.
+  const code = canonicalLanguageCode((stored.split(/[-_]/)[0] ?? '').toLowerCase());
   return (supportedLanguageCodes as readonly string[]).includes(code) ? code : undefined;
 }
 

@@ -1,4 +1,5 @@
 import { installFixtureServices } from '../../test/fixtureServices';
+import { createMemoryDevice } from '../platform/device/memory';
 import { createMemoryLocalNotifications } from '../platform/localNotifications/memory';
 import { createMemoryPushMessaging } from '../platform/pushMessaging/memory';
 import type { PushMessage } from '../platform/pushMessaging/types';
@@ -12,8 +13,8 @@ import {
 
 function setUp(os: 'android' | 'ios', failOn?: 'initializeApp' | 'presentation') {
   const pushMessaging = createMemoryPushMessaging(failOn);
-  const localNotifications = createMemoryLocalNotifications();
-  installFixtureServices({ pushMessaging, localNotifications, device: { os } });
+  const localNotifications = createMemoryLocalNotifications(os);
+  installFixtureServices({ pushMessaging, localNotifications, device: createMemoryDevice(os) });
   return { pushMessaging, localNotifications };
 }
 

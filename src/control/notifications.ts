@@ -22,17 +22,15 @@ export async function _firebaseMessagingBackgroundHandler(_message: PushMessage)
 
 /** The start-up steps of notifications, in order; a failure stops the sequence. */
 export async function startNotifications(): Promise<void> {
-  const { pushMessaging, localNotifications, device } = services();
+  const { pushMessaging, localNotifications } = services();
   await pushMessaging.initializeApp();
   pushMessaging.setBackgroundMessageHandler(_firebaseMessagingBackgroundHandler);
-  if (device.os === 'android')
-    await localNotifications.createAndroidChannel({ ...highImportanceChannel });
+  await localNotifications.createChannel({ ...highImportanceChannel });
   await pushMessaging.setForegroundPresentationOptions(alertBadgeSound);
 }
 
 export async function _requestPermissions(): Promise<void> {
-  const { localNotifications, device } = services();
-  if (device.os === 'ios') await localNotifications.requestIOSPermissions(alertBadgeSound);
+  await services().localNotifications.requestPermissions(alertBadgeSound);
 }
 
 export async function registerNotification(): Promise<void> {

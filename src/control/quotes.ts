@@ -1,3 +1,4 @@
+import { itemAt } from './lists';
 import { currentLanguageCode } from './localization';
 import { services } from './services';
 
@@ -62,8 +63,8 @@ function randomIndex(length: number): number {
   const values = new Uint32Array(1);
   const limit = 0x100000000 - (0x100000000 % length);
   do services().random.fillUint32(values);
-  while (values[0] >= limit);
-  return values[0] % length;
+  while (itemAt(values, 0) >= limit);
+  return itemAt(values, 0) % length;
 }
 
 /**
@@ -74,7 +75,7 @@ export function getQuoteOfDay(): string {
   try {
     const language = currentLanguageCode();
     const quotes = language === 'pt' ? ptQuoteOfDay : language === 'en' ? enQuoteOfDay : undefined;
-    return quotes ? quotes[randomIndex(quotes.length)] : '';
+    return quotes ? itemAt(quotes, randomIndex(quotes.length)) : '';
   } catch {
     return '';
   }

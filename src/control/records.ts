@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
+import { itemAt } from './lists';
 
 /** A content file that cannot be used; the message names the file, record and key. */
 export class AssetFormatError extends Error {
@@ -102,7 +103,7 @@ export function decodeRecordFile<T>(
   }
   const records: T[] = new Array(root.length);
   for (let index = 0; index < root.length; index++) {
-    const element = root[index];
+    const element = itemAt(root, index);
     if (!isJsonObject(element)) {
       throw new AssetFormatError(
         `${file}: record ${index}: expected an object, found ${jsonTypeName(element)}`,

@@ -1,5 +1,5 @@
 import { installFixtureServices } from '../../test/fixtureServices';
-import type { DeviceInfo } from '../platform/device/types';
+import { createMemoryDevice } from '../platform/device/memory';
 import type { MemoryRemoteConfigOptions } from '../platform/remoteConfig/memory';
 import { createMemoryRemoteConfig } from '../platform/remoteConfig/memory';
 import { resetLocalizationForTests, setLanguage } from './localization';
@@ -8,11 +8,11 @@ import { resetRemoteConfigForTests, setupRemoteConfig, versionText } from './rem
 
 async function load(
   options: MemoryRemoteConfigOptions,
-  os: DeviceInfo['os'] = 'android',
+  os: 'android' | 'ios' | 'web' = 'android',
   language: string | null = 'en',
 ) {
   const remoteConfig = createMemoryRemoteConfig(options);
-  installFixtureServices({ remoteConfig, device: { os } });
+  installFixtureServices({ remoteConfig, device: createMemoryDevice(os) });
   if (language) await setLanguage(language);
   await setupRemoteConfig();
   return remoteConfig;

@@ -81,7 +81,7 @@ export async function setupRemoteConfig(): Promise<RemoteConfig> {
     // Offline or too slow: what the service already holds is good enough.
   }
 
-  const versionKey = device.os === 'android' ? 'android_app_version' : 'ios_app_version';
+  const versionKey = device.forStore({ android: 'android_app_version', ios: 'ios_app_version' });
   const releasedVersion = finiteVersion(config.getDouble(versionKey));
   // Compared as decimal numbers: "3.10" is 3.1, which is older than 3.7.
   needsUpdate = releasedVersion !== undefined && releasedVersion > orvellaVersion;

@@ -1,9 +1,10 @@
-import { installFixtureServices } from '../../test/fixtureServices';
+import { fixtureAssets, installFixtureServices } from '../../test/fixtureServices';
 import { createMemoryClock } from '../platform/clock/memory';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import { analyticsText } from './analytics';
 import { getDeckinfo } from './cards';
 import { addCard, deckSelector } from './currentReading';
+import { itemAt } from './lists';
 import { resetLocalizationForTests, setLanguage } from './localization';
 import { currentReading, resetReadingForTests } from './readingState';
 import {
@@ -16,7 +17,7 @@ import {
   saveReadingList,
   storedReadings,
 } from './savedReadings';
-import { getSpreadConfiguration, getSpreads } from './spreads';
+import { getSpreadConfiguration, getSpreads, listOfSpreads, resetSpreadsForTests } from './spreads';
 
 const items = (question = 'Will it rain?', cards = ['ta1', 'ta2ddd']) =>
   new SavedItems(cards, question, 'Tarot', 'ta', 'three');
@@ -24,8 +25,9 @@ const items = (question = 'Will it rain?', cards = ['ta1', 'ta2ddd']) =>
 function setUp(initial: Record<string, string> = {}) {
   const clock = createMemoryClock(new Date(2024, 2, 7, 21, 5, 9));
   const preferences = createMemoryPreferences({ initial });
-  installFixtureServices({ clock, preferences });
-  return { clock, preferences };
+  const assets = fixtureAssets();
+  installFixtureServices({ clock, preferences, assets });
+  return { clock, preferences, assets };
 }
 
 beforeEach(async () => {
@@ -118,7 +120,7 @@ describe('listing', () => {
     await saveReadingList(items('plain'));
     const listed = await storedReadings();
     expect(listed.map((reading) => reading.question)).toEqual(['plain', question]);
-    expect(listed[1].selectedCards).toEqual(['ta1', 'ta2ddd']);
+    expect(listed[1]?.selectedCards).toEqual(['ta1', 'ta2ddd']);
   });
 
   it.each([
@@ -194,7 +196,7 @@ describe('deleting', () => {
     const { preferences } = setUp({ Locale: '"en"' });
     await saveReadingList(items());
     const [reading] = await storedReadings();
-    await deleteSavedReading(reading.key);
+    await deleteSavedReading(reading?.key ?? 'nothing listed');
     expect(await storedReadings()).toEqual([]);
     expect([...preferences.raw.keys()]).toEqual(['Locale']);
   });
@@ -215,6 +217,7 @@ describe('restoring', () => {
   it('makes a listed reading the current reading again', async () => {
     await saveReadingList(items('q', ['ta1', 'ta2ddd', 'ta10']));
     const [saved] = await storedReadings();
+    if (!saved) throw new Error('nothing listed');
     await loadSavedReadingsToListOfItemsSelected(
       analyticsText(saved.selectedCards),
       saved.deck,
@@ -239,6 +242,22 @@ describe('restoring', () => {
     expect(currentReading.listOfCardsSelected).toEqual(cards);
   });
 
+  it.each([
+    ['the spread list the saved readings screen loaded', true, 0],
+    ['the spread file, when no list is loaded yet', false, 1],
+  ])('finds the spread in %s', async (_, isLoaded, spreadReads) => {
+    resetSpreadsForTests();
+    const { assets } = setUp();
+    await setLanguage('en');
+    if (isLoaded) await getSpreads();
+    const loaded = listOfSpreads;
+    assets.reads.length = 0;
+    await loadSavedReadingsToListOfItemsSelected('[ta1, ta2]', 'Tarot', 'two');
+    expect(assets.reads.filter((path) => path.endsWith('_spreads.json'))).toHaveLength(spreadReads);
+    if (isLoaded) expect(listOfSpreads).toBe(loaded);
+    expect(currentReading.numberOfCardsInSelectedSpread).toBe(2);
+  });
+
   it('computes the combinations with the saved deck, not the deck in use', async () => {
     deckSelector(await getDeckinfo('Leno'));
     await loadSavedReadingsToListOfItemsSelected('[ta1, ta2]', 'Tarot', 'two');
@@ -257,7 +276,7 @@ describe('restoring', () => {
     'fails for %s and leaves the current reading as it was',
     async (_name, deck, spread, message) => {
       deckSelector(await getDeckinfo('Leno'));
-      getSpreadConfiguration((await getSpreads())[0]);
+      getSpreadConfiguration(itemAt(await getSpreads(), 0));
       addCard('le01');
       const before = JSON.stringify(currentReading);
       const failure = loadSavedReadingsToListOfItemsSelected('[ta1, ta2]', deck, spread);

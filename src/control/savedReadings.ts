@@ -2,10 +2,11 @@ import { loadDecks } from './cards';
 import { updateCombination } from './interpretation';
 import type { JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
+import { itemAt } from './lists';
 import { mutableReading } from './readingState';
 import { AssetFormatError, RecordReader } from './records';
 import { services } from './services';
-import { getSpreadConfiguration, getSpreads } from './spreads';
+import { getSpreadConfiguration, getSpreads, listOfSpreads } from './spreads';
 
 /** Every saved reading is one preference entry under a key beginning with this. */
 export const savedReadingKeyPrefix = 'reading';
@@ -146,7 +147,10 @@ const dateTimePattern = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})(\.\
 function readDateTime(text: string): DateTimeFields | undefined {
   const match = dateTimePattern.exec(text);
   if (!match) return undefined;
-  const [year, month, day, hour, minute, second] = match.slice(1, 7).map(Number);
+  // The pattern has the six groups, so none of them is missing.
+  const [year = 0, month = 0, day = 0, hour = 0, minute = 0, second = 0] = match
+    .slice(1, 7)
+    .map(Number);
   const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
@@ -207,10 +211,10 @@ function listedReading(
     key,
     displayDate(moment),
     value.slice(0, cards),
-    value[cards],
-    value[cards + 1],
-    value[cards + 2],
-    value[cards + 3],
+    itemAt(value, cards),
+    itemAt(value, cards + 1),
+    itemAt(value, cards + 2),
+    itemAt(value, cards + 3),
   );
 }
 
@@ -277,8 +281,9 @@ export async function loadSavedReadingsToListOfItemsSelected(
       `The deck "${deckKey}" of this reading is not available`,
     );
   }
-  // Read afresh: the spread list may not have been loaded in this run yet.
-  const spread = (await getSpreads()).find((candidate) => candidate.spreadkey === spreadKey);
+  // The saved readings screen has loaded the spread list; it is read here only when it has not.
+  const spreads = listOfSpreads ?? (await getSpreads());
+  const spread = spreads.find((candidate) => candidate.spreadkey === spreadKey);
   if (!spread) {
     throw new SavedReadingUnavailableError(
       `The spread "${spreadKey}" of this reading is not available`,

@@ -37,7 +37,8 @@ describe('spreads', () => {
 
   it('sets the positions in array order, "null" for one without meaning, and the card count as given', async () => {
     const odd = (await getSpreads()).find((s) => s.spreadkey === 'odd');
-    getSpreadConfiguration(odd!);
+    if (!odd) throw new Error('no spread "odd" in the fixtures');
+    getSpreadConfiguration(odd);
     expect(currentReading.indexInfoSignificance).toEqual([
       'Third listed first',
       'null',

@@ -90,6 +90,11 @@ export function spreadingArrayFromJson(text: string, file = 'spread file'): Spre
 /** Every spread of the file, as the last `getSpreads()` read it. */
 export let listOfSpreads: readonly SpreadingArray[] | undefined;
 
+/** For tests: no spread list loaded yet, as at process start. */
+export function resetSpreadsForTests(): void {
+  listOfSpreads = undefined;
+}
+
 const spreadsFilePath = () => `database/${currentLanguageCode()}_spreads.json`;
 
 let cached: { text: string; spreads: readonly SpreadingArray[] } | undefined;

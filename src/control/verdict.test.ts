@@ -21,7 +21,7 @@ describe('answers and the verdict', () => {
     ['a maybe and an uncounted value', cards(2, 7, undefined), [0, 0, 1, 1], [0, 0, 100]],
     ['nothing counted', cards(5), [0, 0, 0, 0], [0, 0, 0]],
     ['no cards', [], [0, 0, 0, 0], [0, 0, 0]],
-  ])('the tally of %s', (_, list, [positive, negative, neutral, total], [p, n, m]) => {
+  ] as const)('the tally of %s', (_, list, [positive, negative, neutral, total], [p, n, m]) => {
     const tally = sentimentTally(list);
     expect(tally).toMatchObject({
       positiveCards: positive,

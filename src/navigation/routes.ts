@@ -32,7 +32,8 @@ export type AppStackScreenProps<Name extends AppRouteName> = NativeStackScreenPr
 
 /** The analytics root's stack: the language gate and the localised root. */
 export type RootStackParamList = {
-  '/': undefined;
+  /** The gate; with a language stored it holds the localised stack itself. */
+  '/': NavigatorScreenParams<AppStackParamList> | undefined;
   MyApp: { language: string } & Partial<NavigatorScreenParams<AppStackParamList>>;
 };
 

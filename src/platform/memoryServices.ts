@@ -2,6 +2,8 @@ import { createMemoryAnalytics } from './analytics/memory';
 import { createMemoryAssetBundle } from './assets/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
+import { createMemoryDevice } from './device/memory';
+import { createMemoryDocumentLanguage } from './documentLanguage/memory';
 import { createScriptedHttp } from './http/memory';
 import { createMemoryLocalNotifications } from './localNotifications/memory';
 import { createMemoryPreferences } from './preferences/memory';
@@ -24,13 +26,14 @@ export function createMemoryServices(overrides: Partial<Services> = {}): Service
     // No network: a test that needs answers passes a scripted or a real client.
     http: createScriptedHttp([]),
     clock: createMemoryClock(),
-    device: { os: 'android' },
+    device: createMemoryDevice(),
     urlLauncher: createMemoryUrlLauncher(),
     storeReview: createMemoryStoreReview(),
     pushMessaging: createMemoryPushMessaging(),
     localNotifications: createMemoryLocalNotifications(),
     rewardedAds: createSimulatedRewardedAds(),
     connectivity: createMemoryConnectivity(),
+    documentLanguage: createMemoryDocumentLanguage(),
     ...overrides,
   };
 }

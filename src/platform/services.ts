@@ -3,6 +3,7 @@ import { bundledAssets } from './assets';
 import { systemClock } from './clock';
 import { deviceConnectivity } from './connectivity';
 import { deviceInfo } from './device';
+import { deviceDocumentLanguage } from './documentLanguage';
 import { deviceHttp } from './http';
 import { deviceLocalNotifications } from './localNotifications';
 import { devicePreferences } from './preferences';
@@ -33,6 +34,7 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     localNotifications: deviceLocalNotifications,
     rewardedAds: deviceRewardedAds,
     connectivity: deviceConnectivity,
+    documentLanguage: deviceDocumentLanguage,
     ...overrides,
   };
 }

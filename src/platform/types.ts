@@ -3,6 +3,7 @@ import type { AssetBundle } from './assets/types';
 import type { Clock } from './clock/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeviceInfo } from './device/types';
+import type { DocumentLanguage } from './documentLanguage/types';
 import type { HttpClient } from './http/types';
 import type { LocalNotifications } from './localNotifications/types';
 import type { PreferenceService } from './preferences/types';
@@ -29,4 +30,5 @@ export type Services = {
   localNotifications: LocalNotifications;
   rewardedAds: RewardedAds;
   connectivity: Connectivity;
+  documentLanguage: DocumentLanguage;
 };

@@ -101,6 +101,7 @@ export function HomePage({ navigation }: HomePageProps) {
               <Pressable
                 testID="update-notice"
                 accessibilityRole="button"
+                accessibilityLabel={`${translate('update')}. ${translate('clicktoupdate')}`}
                 style={[styles.updateCard, { width: W }]}
                 onPress={() => {
                   send('Click_Update', `${version} to ${config.newReleasedVersion}`);

@@ -8,10 +8,10 @@ import { createMemoryAnalytics } from '../platform/analytics/memory';
 
 const spanish = JSON.parse(
   readFileSync(join(__dirname, '../../assets/database/i18n/es.json'), 'utf8'),
-) as Record<string, string>;
+) as { pickmethod: string };
 const english = JSON.parse(
   readFileSync(join(__dirname, '../../assets/database/i18n/en.json'), 'utf8'),
-) as Record<string, string>;
+) as { SelectLanguage: string };
 
 describe('Language', () => {
   it('restarts the app in the chosen language, in place of the current screens', async () => {

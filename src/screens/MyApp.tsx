@@ -5,9 +5,11 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { ConfigVersionContext } from '../components/ConfigVersion';
 import { ScreenErrorBoundary } from '../components/ScreenErrorBoundary';
+import { useServices } from '../components/ServicesProvider';
 import { SnackbarHost } from '../components/Snackbar';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, useScreenSize } from '../components/useTheme';
+import type { AppLocalizations } from '../control/localization';
 import { supportedLanguage } from '../control/localization';
 import { logFailure } from '../control/logger';
 import { setupRemoteConfig } from '../control/remoteConfig';
@@ -15,6 +17,7 @@ import { loadTranslationTable } from '../control/translationFallback';
 import { LocalizationProvider } from '../i18n/Localization';
 import { appScreens } from '../navigation/appScreens';
 import type { AppRouteName, AppStackParamList } from '../navigation/routes';
+import { routeTitleKeys } from '../navigation/routeTitles';
 import { LanguageGatePage } from './SelectLocation';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
@@ -36,6 +39,11 @@ export function MyApp({ language }: MyAppProps) {
     'no translation table could be read',
   );
   const [configVersion, setConfigVersion] = useState(0);
+  const { documentLanguage } = useServices();
+  const shownLanguage = localizations?.locale.languageCode;
+  useEffect(() => {
+    if (shownLanguage) documentLanguage.set(shownLanguage);
+  }, [documentLanguage, shownLanguage]);
   // A new stack after a failed screen: it starts again on the home screen.
   const [stackGeneration, setStackGeneration] = useState(0);
   const isSupported = supportedLanguage(language) !== undefined;
@@ -44,7 +52,7 @@ export function MyApp({ language }: MyAppProps) {
     if (!isSupported) return;
     let live = true;
     // The home screen shows at once with the values held now, and again when the load ends.
-    setupRemoteConfig()
+    void setupRemoteConfig()
       .catch(logFailure('the remote configuration could not be loaded'))
       .then(() => live && setConfigVersion((version) => version + 1));
     return () => {
@@ -78,10 +86,11 @@ export function MyApp({ language }: MyAppProps) {
         <ScreenErrorBoundary onGoHome={() => setStackGeneration((count) => count + 1)}>
           <Stack.Navigator
             key={stackGeneration}
-            screenOptions={{
+            screenOptions={({ route }) => ({
               headerShown: false,
               contentStyle: { backgroundColor: colors.background },
-            }}
+              title: screenTitle(localizations, route.name),
+            })}
           >
             {screens.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
@@ -92,6 +101,12 @@ export function MyApp({ language }: MyAppProps) {
       </ConfigVersionContext.Provider>
     </LocalizationProvider>
   );
+}
+
+/** A route's translated title; a screen without one of its own is titled by the app's name. */
+function screenTitle(localizations: AppLocalizations, name: AppRouteName): string {
+  const key: string | undefined = routeTitleKeys[name];
+  return (key && localizations.translate(key)) || 'Orvella';
 }
 
 const styles = StyleSheet.create({

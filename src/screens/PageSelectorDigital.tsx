@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppBarAction } from '../components/AppBar';
@@ -62,6 +62,8 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   const [drawRequest, setDrawRequest] = useState(0);
   const { cards, isFailed, cardNames } = useSelectionBody(isManual, drawRequest);
   const hasConfirmed = useRef(false);
+  // The browser tab names the spread, as the title bar does.
+  useLayoutEffect(() => navigation.setOptions({ title: spreadName }), [navigation, spreadName]);
 
   const refresh = () => {
     onSelectionRefreshed();

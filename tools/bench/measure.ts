@@ -28,6 +28,6 @@ export async function measure(
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))];
+  const at = (q: number) => times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? 0;
   return { name, medianMs: at(0.5), p95Ms: at(0.95), targetMs, targetOn };
 }

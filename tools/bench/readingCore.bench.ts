@@ -40,8 +40,9 @@ function generatedCards(count: number, fields: number, deck: string, inverted: b
       sortby: String(i).padStart(3, '0'),
       Category: 'iconcups',
     };
-    for (let f = 0; f < fields - 5 && f < textKeys.length; f++)
-      card[textKeys[f]] = filler(i * 31 + f);
+    textKeys.slice(0, Math.max(0, fields - 5)).forEach((key, f) => {
+      card[key] = filler(i * 31 + f);
+    });
     cards.push(card);
   }
   return JSON.stringify(cards);

@@ -56,7 +56,7 @@ describe('the local completion server', () => {
     const response = await post(body, headers, path);
     expect(response.status).toBe(status);
     const [request] = await server.requests();
-    expect(request.problem).toEqual(expect.any(String));
+    expect(request?.problem).toEqual(expect.any(String));
     // The expected key never shows in what the server says.
     expect(await response.text()).not.toContain('k1');
   });
@@ -72,6 +72,6 @@ describe('the local completion server', () => {
     }
     expect(statuses).toEqual([503, 200, 200]);
     expect(bodies[1]).toBe('plain');
-    expect(JSON.parse(bodies[2]).object).toBe('text_completion');
+    expect(JSON.parse(bodies[2] ?? '').object).toBe('text_completion');
   });
 });

@@ -46,12 +46,11 @@ export function startCompletionServerProcess(key = 'test-key'): Promise<Completi
     let output = '';
     const onData = (chunk: Buffer) => {
       output += chunk.toString('utf8');
-      const match = /listening on (http:\/\/\S+)/.exec(output);
-      if (!match) return;
+      const url = /listening on (http:\/\/\S+)/.exec(output)?.[1];
+      if (url === undefined) return;
       child.stdout?.off('data', onData);
       // Keep draining the request log so the child never blocks on a full pipe.
       child.stdout?.resume();
-      const url = match[1];
       const control = (path: string, init: RequestInit) => nodeFetch(`${url}${path}`, init);
       resolve({
         url,

@@ -1,4 +1,5 @@
 import { CombinationArray } from '../../src/control/cardRecords';
+import { itemAt } from '../../src/control/lists';
 import type { ContentSource } from './checkContent';
 import {
   appTranslationKeys,
@@ -248,7 +249,11 @@ describe('the content check', () => {
   });
 
   it('counts missing pictures, and fails on them once pictures are required', () => {
-    const missing = ['images/cards/ta02ddd.jpg', 'images/theme/spread_two.png', themePictures[0]];
+    const missing = [
+      'images/cards/ta02ddd.jpg',
+      'images/theme/spread_two.png',
+      itemAt(themePictures, 0),
+    ];
     const relaxed = checkContent(sourceOf(goodFiles(), missing), { picturesRequired: false });
     expect(relaxed.errors).toEqual([]);
     expect(relaxed.missingPictures.sort()).toEqual([...missing].sort());

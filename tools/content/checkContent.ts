@@ -352,7 +352,7 @@ function checkLanguage(
       error(`${at}, key "number": "ddd" only ends the identifier of a reversed card`);
     }
     if (deck.combinationPrefixToRemove && deck.combinationPrefixToReplaceWith) {
-      const key = combinationKey(deck, card.number, card.number).split(',')[0];
+      const key = combinationKey(deck, card.number, card.number).split(',')[0] ?? '';
       if (cardOfCombination(deck, key) !== card.number) {
         error(`${at}, key "number": "${card.number}" does not survive the combination prefix swap`);
       }
@@ -491,10 +491,10 @@ function checkSortOrder(
   const sorted = [...list].sort((a, b) =>
     (a.sortby ?? '') < (b.sortby ?? '') ? -1 : (a.sortby ?? '') > (b.sortby ?? '') ? 1 : 0,
   );
-  for (let i = 0; i < list.length; i++) {
-    if (sorted[i] !== list[i]) {
+  for (const [i, card] of list.entries()) {
+    if (sorted[i] !== card) {
       error(
-        `${file}: record ${all.indexOf(list[i])}, key "sortby": "${list[i].sortby ?? ''}" sorts out of the file order of "${deckKey}" (pad the keys to one width)`,
+        `${file}: record ${all.indexOf(card)}, key "sortby": "${card.sortby ?? ''}" sorts out of the file order of "${deckKey}" (pad the keys to one width)`,
       );
       return;
     }

@@ -1,4 +1,8 @@
-import { createMemoryAnalytics } from './memory';
+import type { AnalyticsService } from './types';
 
-// Firebase Analytics on phones comes later; until then events stay in memory, as on the web.
-export const deviceAnalytics = createMemoryAnalytics();
+// Firebase Analytics on phones comes later; until then events go nowhere, rather than piling
+// up in memory for the life of the process.
+export const deviceAnalytics: AnalyticsService = {
+  async logEvent() {},
+  async setCurrentScreen() {},
+};

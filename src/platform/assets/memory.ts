@@ -10,10 +10,9 @@ export function createMemoryAssetBundle(
     reads,
     async loadString(path) {
       reads.push(path);
-      if (!Object.prototype.hasOwnProperty.call(texts, path)) {
-        throw new Error(`Unable to load asset: ${path}`);
-      }
-      return texts[path];
+      const text = Object.prototype.hasOwnProperty.call(texts, path) ? texts[path] : undefined;
+      if (text === undefined) throw new Error(`Unable to load asset: ${path}`);
+      return text;
     },
     picture(path) {
       return Object.prototype.hasOwnProperty.call(pictures, path) ? pictures[path] : undefined;

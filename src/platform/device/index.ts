@@ -3,5 +3,5 @@ import { Platform } from 'react-native';
 import type { DeviceInfo } from './types';
 
 export const deviceInfo: DeviceInfo = {
-  os: Platform.OS === 'android' ? 'android' : Platform.OS === 'ios' ? 'ios' : 'web',
+  forStore: (choices) => (Platform.OS === 'android' ? choices.android : choices.ios),
 };

@@ -1,4 +1,8 @@
-/** What kind of device the app runs on; the few rules that differ per platform read it. */
+/** Both stores' values of a setting; the device picks the one of the store it came from. */
+export type StoreChoices<T> = { android: T; ios: T };
+
+/** What differs between the platforms the app runs on, answered by the platform itself. */
 export type DeviceInfo = {
-  os: 'android' | 'ios' | 'web';
+  /** The value for this device's app store; the web build goes with the iOS values. */
+  forStore<T>(choices: StoreChoices<T>): T;
 };

@@ -24,8 +24,8 @@ describe('the fetch HTTP client', () => {
     expect(response.status).toBe(201);
     expect(Array.from(response.body)).toEqual([0x6f, 0x6b, 0x20, 0xe2, 0x9c, 0x93]);
     const [request] = await server.requests();
-    expect(request.body).toBe(body);
-    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.body).toBe(body);
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('keeps a charset the caller gave', async () => {
@@ -34,7 +34,7 @@ describe('the fetch HTTP client', () => {
       'Content-Type': 'application/json; charset=utf-8',
     });
     const [request] = await server.requests();
-    expect(request.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(request?.headers['content-type']).toBe('application/json; charset=utf-8');
   });
 
   it('fails like a network error when the answer takes longer than the time-out', async () => {

@@ -4,13 +4,15 @@ import {
   scheduleNotificationAsync,
   setNotificationChannelAsync,
 } from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import type { LocalNotifications } from './types';
 
 const argbToHex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 
 export const deviceLocalNotifications: LocalNotifications = {
-  async createAndroidChannel(channel) {
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
     await setNotificationChannelAsync(channel.id, {
       name: channel.name,
       description: channel.description,
@@ -21,7 +23,8 @@ export const deviceLocalNotifications: LocalNotifications = {
       sound: channel.playSound ? 'default' : null,
     });
   },
-  async requestIOSPermissions(options) {
+  async requestPermissions(options) {
+    if (Platform.OS !== 'ios') return;
     await requestPermissionsAsync({
       ios: { allowAlert: options.alert, allowBadge: options.badge, allowSound: options.sound },
     });

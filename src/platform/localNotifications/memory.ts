@@ -1,6 +1,9 @@
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './types';
 
-export function createMemoryLocalNotifications(): LocalNotifications & {
+/** Notifications kept in memory, behaving as the given system does with channels and asking. */
+export function createMemoryLocalNotifications(
+  system: 'android' | 'ios' | 'web' = 'android',
+): LocalNotifications & {
   channels: NotificationChannel[];
   shown: LocalNotification[];
   permissionRequests: number;
@@ -9,11 +12,11 @@ export function createMemoryLocalNotifications(): LocalNotifications & {
     channels: [] as NotificationChannel[],
     shown: [] as LocalNotification[],
     permissionRequests: 0,
-    async createAndroidChannel(channel: NotificationChannel) {
-      facility.channels.push(channel);
+    async createChannel(channel: NotificationChannel) {
+      if (system === 'android') facility.channels.push(channel);
     },
-    async requestIOSPermissions() {
-      facility.permissionRequests++;
+    async requestPermissions() {
+      if (system === 'ios') facility.permissionRequests++;
     },
     async show(notification: LocalNotification) {
       facility.shown.push(notification);

@@ -21,7 +21,9 @@ export type LocalNotification = {
 };
 
 export type LocalNotifications = {
-  createAndroidChannel(channel: NotificationChannel): Promise<void>;
-  requestIOSPermissions(options: { sound: boolean; alert: boolean; badge: boolean }): Promise<void>;
+  /** Creates the channel where the system has channels (Android); elsewhere nothing happens. */
+  createChannel(channel: NotificationChannel): Promise<void>;
+  /** Asks for permission where the system asks for it here (iOS); elsewhere nothing happens. */
+  requestPermissions(options: { sound: boolean; alert: boolean; badge: boolean }): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 };

@@ -6,8 +6,9 @@ export function createScriptedRandom(values: readonly number[]): RandomSource & 
     used: 0,
     fillUint32(target: Uint32Array) {
       for (let i = 0; i < target.length; i++) {
-        if (source.used >= values.length) throw new Error('Scripted random values ran out');
-        target[i] = values[source.used++];
+        const value = values[source.used++];
+        if (value === undefined) throw new Error('Scripted random values ran out');
+        target[i] = value;
       }
     },
   };

@@ -93,8 +93,8 @@ describe('the web build', () => {
       text: '{"AIQuestionsDailyLimit": 5, "enableai_com_propaganda": true, "ios_app_version": "3.10"}',
     });
     expect(fetched).toBe('activated');
-    expect(calls[0].url).toBe('remote-config.json');
-    expect(calls[0].init.cache).toBe('no-store');
+    expect(calls[0]?.url).toBe('remote-config.json');
+    expect(calls[0]?.init.cache).toBe('no-store');
     expect(config.getInt('AIQuestionsDailyLimit')).toBe(5);
     expect(config.getBool('enableai_com_propaganda')).toBe(true);
     expect(config.getString('ios_app_version')).toBe('3.10');
