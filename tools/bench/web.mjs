@@ -225,12 +225,15 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
   const loads = { orvella: [], blank: [] };
   const sessions = [];
   try {
+    console.log(`${runs} cold loads of each app, alternating…`);
     for (let i = 0; i < runs; i++) {
       loads.orvella.push(await coldLoad(browser, orvellaServer.url, { orvella: true }));
       loads.blank.push(await coldLoad(browser, blankServer.url, { orvella: false }));
     }
-    for (let i = 0; i < runs; i++)
+    for (let i = 0; i < runs; i++) {
+      console.log(`long session ${i + 1} of ${runs}: ${readings} readings…`);
       sessions.push(await longSession(browser, orvellaServer.url, readings));
+    }
   } finally {
     await browser.close();
     await orvellaServer.close();
