@@ -27,6 +27,33 @@ export const journeys = [
     },
   },
   {
+    name: 'a later start fetches only its own translations; the deck list then brings in the decks',
+    async run({ page, baseUrl }) {
+      const texts = [];
+      page.on('request', (request) => {
+        const file = /\/texts\/([\w-]+)\.\w+\.txt$/.exec(request.url());
+        if (file) texts.push(file[1]);
+      });
+      await openHome(page, baseUrl, { language: 'pt' });
+      await page.waitForLoadState('networkidle');
+      expect(
+        JSON.stringify(texts) === '["database-i18n-pt"]',
+        `only the Portuguese translations before home, found ${JSON.stringify(texts)}`,
+      );
+      await page.getByTestId('digital-deck-tile').click();
+      await page
+        .getByTestId('page-selector-deck')
+        .locator('[data-testid^="deck-"]')
+        .first()
+        .waitFor();
+      expect(
+        texts.includes('database-pt_deck') &&
+          texts.every((name) => name.startsWith('database-pt_') || name === 'database-i18n-pt'),
+        `the Portuguese decks and nothing of another language, found ${JSON.stringify(texts)}`,
+      );
+    },
+  },
+  {
     name: 'a newer released version shows only the update notice',
     async run({ page, baseUrl }) {
       await openHome(page, baseUrl, {

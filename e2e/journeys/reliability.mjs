@@ -34,6 +34,12 @@ export const journeys = [
   {
     name: 'in Italian a deck without cards is greyed and goes nowhere',
     async run({ page, baseUrl }) {
+      // The Italian cards file as an older build could ship it: no Lenormand cards.
+      await page.route(/database-it_cards[^/]*\.txt/, async (route) => {
+        const response = await route.fetch();
+        const cards = JSON.parse(await response.text()).filter((card) => card.deck !== 'Gypsy');
+        await route.fulfill({ response, body: JSON.stringify(cards) });
+      });
       await openHome(page, baseUrl, { language: 'it' });
       await page.getByTestId('digital-deck-tile').click();
       const decks = page.getByTestId('page-selector-deck');

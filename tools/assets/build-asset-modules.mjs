@@ -1,7 +1,8 @@
 // Compiles the shipped asset files into modules the bundler can ship: every text file under
-// assets/database becomes a module exporting its raw text (loaded only when first read), and
-// every picture under assets/images becomes a require() the bundler turns into an image.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+// assets/database is copied as a ".txt" asset (shipped beside the bundle, not in it, and read
+// as text when first asked), and every picture under assets/images becomes a require() the
+// bundler turns into an image.
+import { copyFileSync, mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -32,14 +33,12 @@ const pictures = walk(join(assetsDir, 'images')).filter((p) => /\.(png|jpe?g|web
 rmSync(outDir, { recursive: true, force: true });
 mkdirSync(join(outDir, 'texts'), { recursive: true });
 
-const textEntries = texts.map((path, index) => {
-  const moduleName = `text${index}`;
-  const raw = readFileSync(path, 'utf8');
-  writeFileSync(
-    join(outDir, 'texts', `${moduleName}.js`),
-    `// ${logical(path)}\nmodule.exports = ${JSON.stringify(raw)};\n`,
-  );
-  return `  ${JSON.stringify(logical(path))}: () => require('./texts/${moduleName}.js'),`;
+// One file per text, named after its path ("database/i18n/en.json" → "database-i18n-en.txt"),
+// so each language's files travel on their own and none of them enters the JavaScript.
+const textEntries = texts.map((path) => {
+  const fileName = `${logical(path).replace(/\.json$/, '').replaceAll('/', '-')}.txt`;
+  copyFileSync(path, join(outDir, 'texts', fileName));
+  return `  ${JSON.stringify(logical(path))}: require('./texts/${fileName}'),`;
 });
 
 const pictureEntries = pictures.map((path) => {
@@ -55,7 +54,7 @@ import type { PictureSource } from '../types';
 
 declare const require: (path: string) => any;
 
-export const textAssets: Record<string, () => string> = {
+export const textAssets: Record<string, number> = {
 ${textEntries.join('\n')}
 };
 

@@ -1,17 +1,11 @@
-import { pictureAssets, textAssets } from './generated/manifest';
-import type { AssetBundle } from './types';
+import { Asset } from 'expo-asset';
+import { File } from 'expo-file-system';
 
-/**
- * The files shipped inside the app bundle. Text files are compiled into lazily loaded
- * modules (see tools/assets), so their raw text reaches the decoders untouched.
- */
-export const bundledAssets: AssetBundle = {
-  async loadString(path) {
-    const load = Object.prototype.hasOwnProperty.call(textAssets, path) ? textAssets[path] : undefined;
-    if (!load) throw new Error(`Unable to load asset: ${path}`);
-    return load();
-  },
-  picture(path) {
-    return Object.prototype.hasOwnProperty.call(pictureAssets, path) ? pictureAssets[path] : undefined;
-  },
-};
+import { createShippedAssets } from './shipped';
+
+// On a phone the text asset lies in the app package; expo-asset copies it to a file we can read.
+export const bundledAssets = createShippedAssets(async (module) => {
+  const asset = await Asset.fromModule(module).downloadAsync();
+  if (!asset.localUri) throw new Error(`Unable to load asset: ${asset.name}`);
+  return new File(asset.localUri).text();
+});
