@@ -42,7 +42,7 @@ function print(rows: Row[]) {
     Math.max(title.length, ...rows.map((r) => cell(r).length)),
   );
   const line = (cells: string[]) =>
-    `| ${cells.map((cell, i) => cell.padEnd(widths[i])).join(' | ')} |`;
+    `| ${cells.map((cell, i) => cell.padEnd(widths[i] ?? 0)).join(' | ')} |`;
   console.log(line(columns.map(([title]) => title)));
   console.log(`|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`);
   for (const row of rows) console.log(line(columns.map(([, cell]) => cell(row))));
