@@ -7,6 +7,7 @@ import type { JsonObject, JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
 import { itemAt } from './lists';
 import { canonicalLanguageCode, currentLocale } from './localization';
+import { logFailure } from './logger';
 import { currentReading, ReadingMethod } from './readingState';
 import { AssetFormatError, orNull, RecordReader } from './records';
 import { apistring, completionModel } from './remoteConfig';
@@ -278,7 +279,9 @@ export async function fetchAPIResult(
     const firstChoice = answer.choices?.[0];
     if (!firstChoice) throw new CompletionResponseError('completion response: no choices');
     const value = `Question: ${question} | Answer: ${(firstChoice.text ?? '').trim()}`;
-    void sendAnalyticsEvent(analytics, 'AIQuestionAsked', value).catch(() => undefined);
+    void sendAnalyticsEvent(analytics, 'AIQuestionAsked', value).catch(
+      logFailure('AIQuestionAsked was not sent'),
+    );
     startCounting();
     return answer;
   }
@@ -304,7 +307,7 @@ export function localDayText(moment: Date): string {
 let counting: Promise<void> = Promise.resolve();
 
 function startCounting(): void {
-  void AIaddToCounter().catch(() => undefined);
+  void AIaddToCounter().catch(logFailure('the AI counter was not raised'));
 }
 
 /** Adds one to today's count of AI answers. A missing or unreadable record is left alone. */

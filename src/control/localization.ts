@@ -1,5 +1,6 @@
 import { deprecatedLanguages } from './generated/deprecatedLanguages';
 import { isJsonObject, JsonDecimal, jsonTypeName, parseJson } from './json';
+import { logFailure } from './logger';
 import { AssetFormatError } from './records';
 import { services } from './services';
 
@@ -40,7 +41,7 @@ export async function getLanguage(): Promise<Locale | undefined> {
 export async function setLanguage(code: string): Promise<void> {
   const store = await services().preferences.getStore();
   // The write goes on in the background; the choice applies at once.
-  void store.setString(localeKey, code).catch(() => undefined);
+  void store.setString(localeKey, code).catch(logFailure('the language was not stored'));
   currentLocale = new Locale(code);
 }
 
