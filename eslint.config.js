@@ -96,8 +96,16 @@ module.exports = defineConfig([
               importNames: ['StackActions', 'CommonActions'],
               message: 'Open routes with openRoute from src/navigation/openRoute.',
             },
+            {
+              name: '@expo/vector-icons',
+              message: 'Use the Icon component, so only one icon font ships.',
+            },
           ],
           patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Use the Icon component, so only one icon font ships.',
+            },
             {
               group: ['**/control/readingState'],
               importNames: ['mutableReading'],

@@ -10,7 +10,8 @@ export type DialogProps = {
   children: ReactNode;
   /** Shows the round close button over the dialog's top right corner. */
   closeButton?: boolean;
-  closeLabel?: string;
+  /** The spoken name of closing: the scrim, and the close button when shown. */
+  closeLabel: string;
   testID?: string;
 };
 
@@ -20,7 +21,7 @@ export function Dialog({
   onClose,
   children,
   closeButton,
-  closeLabel = 'Close',
+  closeLabel,
   testID,
 }: DialogProps) {
   return (

@@ -1,3 +1,5 @@
+// The one place the icon family is chosen.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 

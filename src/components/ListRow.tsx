@@ -39,7 +39,9 @@ export function ListRow({
         ) : (
           title
         )}
-        {subtitle ? <Text style={[look.subtitle, muted && styles.muted]}>{subtitle}</Text> : null}
+        {subtitle ? (
+          <Text style={[styles.subtitle, look.subtitle, muted && styles.muted]}>{subtitle}</Text>
+        ) : null}
       </View>
       {onPress && variant === 'list' ? (
         <Icon name="arrow-forward-ios" size={18} color={colors.gold} />
@@ -77,6 +79,7 @@ const styles = StyleSheet.create({
   title: { color: colors.white, fontSize: 16, fontFamily: fonts.bodyBold },
   muted: { color: colors.grey },
   readMore: { alignSelf: 'center' },
+  subtitle: { color: colors.lightGrey, fontSize: 13, fontFamily: fonts.body },
 });
 
 const listLook = StyleSheet.create({
@@ -100,13 +103,7 @@ const listLook = StyleSheet.create({
   },
   leading: { marginRight: 14 },
   texts: { flex: 1, marginRight: 8 },
-  subtitle: {
-    color: colors.lightGrey,
-    fontSize: 13,
-    marginTop: 3,
-    fontFamily: fonts.body,
-    lineHeight: 18,
-  },
+  subtitle: { marginTop: 3, lineHeight: 18 },
 });
 
 const resultLook = StyleSheet.create({
@@ -124,11 +121,5 @@ const resultLook = StyleSheet.create({
   },
   leading: { marginRight: 12 },
   texts: { flex: 1, marginRight: 6 },
-  subtitle: {
-    color: colors.lightGrey,
-    fontSize: 13,
-    lineHeight: 19,
-    marginTop: 4,
-    fontFamily: fonts.body,
-  },
+  subtitle: { marginTop: 4, lineHeight: 19 },
 });

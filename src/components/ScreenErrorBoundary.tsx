@@ -1,10 +1,10 @@
 import type { ErrorInfo, ReactNode } from 'react';
 import { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { logger } from '../control/logger';
 import { useTranslate } from '../i18n/Localization';
-import { Icon } from './Icon';
+import { NoticePanel } from './NoticePanel';
 import { PatternBackground } from './PatternBackground';
 import { colors, fonts } from './useTheme';
 
@@ -42,12 +42,11 @@ function FailurePage({ onGoHome }: { onGoHome: () => void }) {
   const translate = useTranslate();
   return (
     <PatternBackground style={styles.page} testID="screen-failed">
-      <View style={styles.panel}>
-        <Icon name="error-outline" size={32} color={colors.gold} />
-        <Text style={styles.heading} accessibilityRole="header">
-          {translate('somethingWentWrong')}
-        </Text>
-        <Text style={styles.text}>{translate('somethingWentWrongMessage')}</Text>
+      <NoticePanel
+        icon="error-outline"
+        heading={translate('somethingWentWrong')}
+        text={translate('somethingWentWrongMessage')}
+      >
         <Pressable
           testID="screen-failed-home"
           accessibilityRole="button"
@@ -57,35 +56,13 @@ function FailurePage({ onGoHome }: { onGoHome: () => void }) {
         >
           <Text style={styles.buttonLabel}>{translate('homepage')}</Text>
         </Pressable>
-      </View>
+      </NoticePanel>
     </PatternBackground>
   );
 }
 
 const styles = StyleSheet.create({
   page: { justifyContent: 'center', paddingHorizontal: 20 },
-  panel: {
-    alignItems: 'center',
-    backgroundColor: colors.panel,
-    borderRadius: 22,
-    paddingVertical: 28,
-    paddingHorizontal: 24,
-  },
-  heading: {
-    color: colors.white,
-    fontSize: 24,
-    fontFamily: fonts.display,
-    marginTop: 12,
-    textAlign: 'center',
-  },
-  text: {
-    color: colors.lightGrey,
-    fontSize: 16,
-    lineHeight: 23,
-    fontFamily: fonts.body,
-    marginTop: 12,
-    textAlign: 'center',
-  },
   button: {
     marginTop: 24,
     backgroundColor: colors.gold,

@@ -8,6 +8,7 @@ import type { JsonObject, JsonValue } from './json';
 import { isJsonObject, jsonTypeName, parseJson } from './json';
 import { itemAt } from './lists';
 import { canonicalLanguageCode, currentLocale } from './localization';
+import { logFailure } from './logger';
 import { currentReading, ReadingMethod } from './readingState';
 import { AssetFormatError, orNull, RecordReader } from './records';
 import { apistring, completionModel } from './remoteConfig';
@@ -291,7 +292,9 @@ export async function fetchAPIResult(
     // An empty answer is no reading: the user gets the apology, and it is not counted.
     if (text === undefined) throw new Error(_getmessagefailure());
     const value = `Question: ${question} | Answer: ${text}`;
-    void sendAnalyticsEvent(analytics, 'AIQuestionAsked', value).catch(() => undefined);
+    void sendAnalyticsEvent(analytics, 'AIQuestionAsked', value).catch(
+      logFailure('AIQuestionAsked was not sent'),
+    );
     startCounting();
     return answer;
   }
@@ -331,7 +334,7 @@ export function localDayText(moment: Date): string {
 let counting: Promise<void> = Promise.resolve();
 
 function startCounting(): void {
-  void AIaddToCounter().catch(() => undefined);
+  void AIaddToCounter().catch(logFailure('the AI counter was not raised'));
 }
 
 /** Adds one to today's count of AI answers. A missing or unreadable record is left alone. */

@@ -13,8 +13,9 @@ import {
 } from './currentReading';
 import { getCardsSelected, getCentralCard, getCombination, getMirroring } from './interpretation';
 import { setLanguage } from './localization';
-import { resetReadingForTests } from './readingState';
+import { resetReadingForTests, subscribeToReading } from './readingState';
 import { getSpreadConfiguration, getSpreadingArray } from './spreads';
+import { sentimentTally } from './verdict';
 
 beforeEach(async () => {
   resetReadingForTests();
@@ -78,4 +79,20 @@ it('runs a manual reading of the cards the user entered', async () => {
     currentReading.neutralCards,
     currentReading.negativeCards,
   ]).toEqual([2, 1, 0]);
+});
+
+it('the queries answer without notifying; the tally is still written to its variables', async () => {
+  await chooseDeckAndSpread(ReadingMethod.digital);
+  const draw = await getDeckDigitalSelectionCards();
+  for (const card of draw.slice(0, 3)) addCardToPreselection(card.number ?? '');
+  commitCardTolListOfCardsSelected();
+  let notifications = 0;
+  const unsubscribe = subscribeToReading(() => notifications++);
+  const again = await getDeckDigitalSelectionCards();
+  const { cards } = await interpret();
+  unsubscribe();
+  expect(notifications).toBe(0);
+  expect(again).toBe(draw);
+  expect(currentReading.totalCards).toBe(sentimentTally(cards).totalCards);
+  expect(currentReading.sentimentValuePositive).toBe(sentimentTally(cards).sentimentValuePositive);
 });

@@ -1,5 +1,6 @@
 import type { PreferenceStore } from '../platform/preferences/types';
 import { sendAnalyticsEvent } from './analytics';
+import { logFailure } from './logger';
 import { services } from './services';
 
 /** How long after its first start (or after "later") the app may ask for a rating. */
@@ -73,7 +74,7 @@ export async function answerRatingPrompt(button: RatingButton): Promise<void> {
     analytics,
     'User_Rating',
     { rate: 'Yes', later: 'Later', no: 'No' }[button],
-  ).catch(() => undefined);
+  ).catch(logFailure('User_Rating was not sent'));
   const store = await preferences.getStore();
   if (button === 'later') {
     await restartWait(store, clock.now());

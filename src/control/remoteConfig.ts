@@ -1,6 +1,7 @@
 import type { RemoteConfig } from '../platform/remoteConfig/types';
 import { JsonDecimal } from './json';
 import { currentLanguageCode } from './localization';
+import { logFailure } from './logger';
 import { services } from './services';
 import { completionModel as builtInCompletionModel, websiteLandingPageDefault } from './settings';
 
@@ -73,7 +74,9 @@ export async function setupRemoteConfig(): Promise<RemoteConfig> {
   const { remoteConfig, device } = services();
   const config = await remoteConfig.getInstance();
   // Not waited for; a failure only means the defaults of the last load stay registered.
-  void config.setDefaults(currentDefaults()).catch(() => undefined);
+  void config
+    .setDefaults(currentDefaults())
+    .catch(logFailure('the configuration defaults were not registered'));
   try {
     await config.setConfigSettings({ fetchTimeoutMs, minimumFetchIntervalMs });
     await config.fetchAndActivate();

@@ -203,6 +203,7 @@ export function HomePage({ navigation }: HomePageProps) {
       <Dialog
         visible={ratingPromptOpen}
         onClose={() => answerPrompt('later')}
+        closeLabel={translate('RateUslater')}
         testID="rating-prompt"
       >
         <Text style={styles.dialogTitle}>{translate('RateUsTitle')}</Text>

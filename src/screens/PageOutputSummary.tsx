@@ -99,21 +99,11 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
             </View>
           ) : null}
           <View style={resultStyles.gap10} />
-          <PairSection
-            testID="combinations-section"
-            heading={translate('cardCombination')}
-            pairs={combinations}
-            deck={deck}
-          />
+          <PairSection kind="combinations" pairs={combinations} deck={deck} />
           <View style={resultStyles.gap10} />
           <CentralCardSection cards={centralCards} />
           <View style={resultStyles.gap10} />
-          <PairSection
-            testID="mirroring-section"
-            heading={translate('cardMirroring')}
-            pairs={mirroring}
-            deck={deck}
-          />
+          <PairSection kind="mirroring" pairs={mirroring} deck={deck} />
           <View style={resultStyles.gap10} />
         </ScrollView>
       </PatternBackground>

@@ -3,20 +3,28 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CombinationArray, DeckArray } from '../../control/cardRecords';
 import { cardOfCombination } from '../../control/interpretation';
 import { cardPicturePath } from '../../control/theme';
+import { useTranslate } from '../../i18n/Localization';
 import { AssetImage } from '../AssetImage';
 import { ListRow } from '../ListRow';
 import { colors, fonts } from '../useTheme';
 import { resultStyles } from './resultStyles';
 
+const kinds = {
+  combinations: { testID: 'combinations-section', heading: 'cardCombination' },
+  mirroring: { testID: 'mirroring-section', heading: 'cardMirroring' },
+} as const;
+
 export type PairSectionProps = {
-  testID: string;
-  heading: string;
+  kind: keyof typeof kinds;
   pairs: readonly CombinationArray[] | undefined;
   deck: DeckArray | undefined;
 };
 
 /** Neighbouring or mirrored pairs, each shown with the pictures of the current deck. */
-export function PairSection({ testID, heading, pairs, deck }: PairSectionProps) {
+export function PairSection({ kind, pairs, deck }: PairSectionProps) {
+  const translate = useTranslate();
+  const { testID, heading: headingKey } = kinds[kind];
+  const heading = translate(headingKey);
   if (!deck || !pairs || pairs.length === 0) return null;
   return (
     <View style={resultStyles.panel} testID={testID}>
