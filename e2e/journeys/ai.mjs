@@ -1,21 +1,77 @@
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { startCompletionServer } from '../../tools/completion-server/server.mjs';
 import { events, expectEvent, openHome, shot as shotNamed } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 const shot = (page, name) => shotNamed(page, `ai-${name}`);
-const remote = { enableai_com_propaganda: true, apistring: 'Bearer test-key' };
+const root = fileURLToPath(new URL('../..', import.meta.url));
+// The app holds no key: it talks to the completion proxy, which holds it.
+const remote = { enableai_com_propaganda: true, apistring: '' };
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+/** The completion proxy of server/, in its own process, forwarding to `upstream`. */
+async function startProxy(upstream, origin) {
+  const port = await freePort();
+  const child = spawn(join(root, 'node_modules', '.bin', 'tsx'), ['server/main.ts'], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: String(port),
+      COMPLETION_API_KEY: 'test-key',
+      COMPLETION_UPSTREAM: upstream,
+      ALLOWED_ORIGINS: origin,
+      DAILY_LIMIT_PER_DEVICE: '3',
+    },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  const url = `http://127.0.0.1:${port}`;
+  for (let tries = 0; tries < 100; tries++) {
+    const ready = await fetch(`${url}/`).then(
+      () => true,
+      () => false,
+    );
+    if (ready) return { url, stop: () => child.kill() };
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  child.kill();
+  throw new Error('the completion proxy did not start');
+}
 
 /**
- * Sends the app's completion requests to a local completion server. The built app asks its
- * default host; the browser never reaches it, the page's requests are answered here.
+ * A local completion service behind the proxy. The built app asks its default host; the
+ * browser never reaches it: the page's requests go to the proxy here.
  */
-async function completionServer(page, script = {}) {
+async function completionServer(page, baseUrl, script = {}) {
   const server = await startCompletionServer(script);
+  const proxy = await startProxy(server.url, baseUrl);
+  const sent = [];
   await page.route(/\/v1\/completions$/, async (route) => {
-    const response = await route.fetch({ url: `${server.url}/v1/completions` });
+    sent.push(route.request().headers());
+    const response = await route.fetch({ url: `${proxy.url}/v1/completions` });
     await route.fulfill({ response });
   });
-  return server;
+  return {
+    requests: server.requests,
+    /** The headers of the app's own requests, before the proxy. */
+    sent,
+    close: async () => {
+      proxy.stop();
+      await server.close();
+    },
+  };
 }
 
 /** Home → the AI tile → the question screen, with today's counter stored first. */
@@ -40,7 +96,10 @@ async function drawTwoCards(page) {
   const selector = page.getByTestId('page-selector-digital');
   await selector.waitFor();
   const prayer = selector.getByTestId('prayer-button');
-  if (await prayer.isVisible().catch(() => false)) await prayer.click();
+  const grid = selector.getByTestId('face-down-grid');
+  // The prayer comes first on a fresh draw; wait for whichever the screen shows.
+  await prayer.or(grid).first().waitFor();
+  if (await prayer.isVisible()) await prayer.click();
   await selector.getByTestId('face-down-grid').waitFor();
   await selector.getByTestId('face-down-card-3').click();
   await selector.getByTestId('face-down-card-7').click();
@@ -56,7 +115,7 @@ export const journeys = [
   {
     name: 'an AI question too short, then answered from the two drawn cards',
     async run({ page, baseUrl }) {
-      const server = await completionServer(page, {
+      const server = await completionServer(page, baseUrl, {
         steps: [{ answer: '\n\nThe Star after the Tower: rest, then rebuild.', delayMs: 600 }],
       });
       try {
@@ -90,6 +149,16 @@ export const journeys = [
         const pictures = await result.locator('[data-testid^="ai-card-"]').count();
         expect(pictures === 2, `two card pictures, found ${pictures}`);
         expect(server.requests.length === 1, `one request, found ${server.requests.length}`);
+        const [fromApp] = server.sent;
+        expect(!fromApp.authorization, 'the app sends no key');
+        expect(
+          /^[0-9a-f]{32}$/.test(fromApp['x-orvella-device'] ?? ''),
+          'the app names its device',
+        );
+        expect(
+          server.requests[0].headers.authorization === 'Bearer test-key',
+          'the proxy adds the key',
+        );
         await shot(page, 'answer');
         expectEvent(await events(page), 'AIPayment', 'Daily Limit');
 
@@ -112,7 +181,9 @@ export const journeys = [
   {
     name: 'an AI answer that fails twice shows the apology',
     async run({ page, baseUrl }) {
-      const server = await completionServer(page, { steps: [{ status: 500 }, { status: 500 }] });
+      const server = await completionServer(page, baseUrl, {
+        steps: [{ status: 500 }, { status: 500 }],
+      });
       try {
         const screen = await openQuestionScreen(page, baseUrl, { count: 0 });
         await screen.getByTestId('ai-question-input').fill('Will my new job go well?');
@@ -131,7 +202,7 @@ export const journeys = [
   {
     name: 'past the daily AI limit a watched ad lets one more question through',
     async run({ page, baseUrl }) {
-      const server = await completionServer(page);
+      const server = await completionServer(page, baseUrl);
       try {
         const screen = await openQuestionScreen(page, baseUrl, { count: 3 });
         await screen
@@ -189,7 +260,7 @@ export const journeys = [
   {
     name: 'an AI question with quotes, a line break and an emoji reaches the service as typed',
     async run({ page, baseUrl }) {
-      const server = await completionServer(page);
+      const server = await completionServer(page, baseUrl);
       try {
         const screen = await openQuestionScreen(page, baseUrl, { count: 0 });
         const question = 'Will "the offer"\ncome? 🌙';
