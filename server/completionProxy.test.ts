@@ -223,12 +223,21 @@ describe('the settings from the environment', () => {
     expect(() => configFromEnvironment(env)).toThrow();
   });
 
+  it('add the ad-paid questions to the free ones', () => {
+    const config = configFromEnvironment({
+      COMPLETION_API_KEY: 'k',
+      DAILY_LIMIT_PER_DEVICE: '3',
+      DAILY_REWARDED_PER_DEVICE: '0',
+    });
+    expect(config.dailyLimitPerDevice).toBe(3);
+  });
+
   it('mirror the app’s limits unless told otherwise', () => {
     expect(configFromEnvironment({ COMPLETION_API_KEY: 'k' })).toMatchObject({
       upstream: 'https://api.openai.com',
       models: ['gpt-3.5-turbo-instruct'],
-      dailyLimitPerDevice: 3,
-      dailyLimitPerAddress: 30,
+      dailyLimitPerDevice: 13,
+      dailyLimitPerAddress: 130,
       maxTokens: 300,
       allowedOrigins: [],
       trustProxy: false,

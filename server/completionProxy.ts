@@ -213,7 +213,9 @@ export function configFromEnvironment(
     if (!Number.isSafeInteger(value) || value < 0) throw new Error(`${name} is not a whole number`);
     return value;
   };
-  const devicelimit = whole('DAILY_LIMIT_PER_DEVICE', 3);
+  // The free questions plus the ones a rewarded ad pays for: the proxy cannot see the ad, so
+  // it leaves room for them rather than refuse a question the user has watched an ad for.
+  const devicelimit = whole('DAILY_LIMIT_PER_DEVICE', 3) + whole('DAILY_REWARDED_PER_DEVICE', 10);
   return {
     apiKey,
     upstream: (env.COMPLETION_UPSTREAM ?? 'https://api.openai.com').replace(/\/+$/, ''),

@@ -34,6 +34,7 @@ async function startProxy(upstream, origin) {
       COMPLETION_UPSTREAM: upstream,
       ALLOWED_ORIGINS: origin,
       DAILY_LIMIT_PER_DEVICE: '3',
+      DAILY_REWARDED_PER_DEVICE: '2',
     },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
