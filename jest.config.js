@@ -6,6 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   // Screen tests render the whole app; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
+  // Reanimated (side menu, swipeable rows) runs its web build here: no native side in Node.
+  resolver: 'react-native-reanimated/jest/resolver',
   // The flag pictures keep an upper-case extension that the preset's image stub misses.
   moduleNameMapper: { '\\.(PNG|JPG)$': '<rootDir>/test/pictureStub.js' },
 };

@@ -7,3 +7,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The side menu and the saved-reading rows use gestures, which have no native side here.
+require('react-native-gesture-handler/jestSetup');
+// Reanimated's web build has no UI runtime to hand to the gesture handler.
+jest.mock('react-native-worklets', () => ({
+  ...jest.requireActual('react-native-worklets'),
+  getUIRuntimeHolder: () => ({}),
+}));
