@@ -79,6 +79,34 @@ async function expectResultCards(page, language, ids) {
   }
 }
 
+/** Readings as a phone would hold them: two of the shipped decks, one of a deck since retired. */
+const seeded = {
+  'reading2026-12-19 21:05:09': [
+    'rw01',
+    'rw10ddd',
+    'rw33',
+    'Cosa mi aspetta in amore?',
+    'Rider Waite',
+    'rw',
+    'threecards',
+  ],
+  'reading2026-12-18 09:15:00': [
+    'rw05',
+    'Il lavoro nuovo fa per me?',
+    'Rider Waite',
+    'rw',
+    'onecard',
+  ],
+  'reading2026-12-17 18:00:00': [
+    'ta1',
+    'ta2',
+    'Una stesa del mazzo antico',
+    'Tarocco Antico',
+    'ta',
+    'oldcross',
+  ],
+};
+
 export const journeys = [
   {
     name: 'saved readings: two saved, newest first, the older reopened, one dragged away',
@@ -250,6 +278,54 @@ export const journeys = [
       await page.getByTestId('side-menu').getByText('Language: es').waitFor();
       await page.waitForTimeout(400);
       await shot(page, 'menu-es');
+      await page.getByTestId('side-menu').getByTestId('menu-ViewSavedItems').click();
+      await page
+        .getByTestId('saved-empty')
+        .getByText(/Aún no tienes lecturas guardadas/)
+        .waitFor();
+      await page.getByTestId('saved-hint').waitFor();
+      await shot(page, 'empty-es');
+    },
+  },
+  {
+    name: 'the saved list in Italian and Spanish: a reading of a retired deck has a neutral picture and says so',
+    async run({ page, baseUrl }) {
+      await page.addInitScript((entries) => {
+        try {
+          for (const [key, items] of Object.entries(entries)) {
+            window.localStorage.setItem(key, JSON.stringify(items));
+          }
+        } catch {
+          // a frame without storage
+        }
+      }, seeded);
+      await openHome(page, baseUrl, { language: 'it' });
+      await chooseFromMenu(page, 'ViewSavedItems');
+      const list = page.getByTestId('page-readings');
+      await list.getByTestId('saved-reading2026-12-17 18:00:00').waitFor();
+      expect((await savedRows(page).count()) === 3, 'three rows');
+      expect(
+        (await list.getByTestId('saved-spread-picture').count()) === 2 &&
+          (await list.getByTestId('saved-neutral-picture').count()) === 1,
+        'two spread pictures and one neutral picture',
+      );
+      await page.waitForTimeout(300);
+      await shot(page, 'list-it');
+      await list.getByTestId('saved-reading2026-12-17 18:00:00').click();
+      await page
+        .getByTestId('snackbar')
+        .getByText(/non è disponibile in questa lingua/)
+        .waitFor();
+      expect((await page.getByTestId('result-page').count()) === 0, 'no broken result opens');
+      await shot(page, 'unavailable-it');
+
+      await chooseFromMenu(page, 'SelectLanguage');
+      await page.getByTestId('language-screen').getByTestId('language-es').click();
+      await page.getByTestId('home-page').waitFor();
+      await chooseFromMenu(page, 'ViewSavedItems');
+      await page.getByTestId('saved-reading2026-12-19 21:05:09').waitFor();
+      await page.waitForTimeout(300);
+      await shot(page, 'list-es');
     },
   },
 ];
