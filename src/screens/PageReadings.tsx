@@ -194,7 +194,11 @@ function SavedRow({ row, onOpen, onDelete }: SavedRowProps) {
             ) : null}
             <Text style={styles.date}>{reading.date}</Text>
           </View>
-          <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+          {row.canOpen ? (
+            <MaterialIcons name="arrow-forward-ios" size={18} color={colors.gold} />
+          ) : (
+            <MaterialIcons name="info-outline" size={20} color={colors.grey} />
+          )}
         </Pressable>
       </ReanimatedSwipeable>
       <View style={styles.divider} />
