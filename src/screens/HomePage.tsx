@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppBarAction } from '../components/AppBar';
 import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
@@ -33,6 +34,16 @@ export type HomePageProps = AppStackScreenProps<'HomePage'>;
 
 /** The hub: the ways into a reading, the card meanings, the quote, or the update notice. */
 export function HomePage({ navigation }: HomePageProps) {
+  return (
+    <MyDrawer navigation={navigation}>
+      {(menuButton) => <HomeContent navigation={navigation} menuButton={menuButton} />}
+    </MyDrawer>
+  );
+}
+
+type HomeContentProps = Pick<HomePageProps, 'navigation'> & { menuButton: AppBarAction };
+
+function HomeContent({ navigation, menuButton }: HomeContentProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   const { width: W, height: H } = useScreenSize();
@@ -76,168 +87,157 @@ export function HomePage({ navigation }: HomePageProps) {
   const version = config.versionText(config.orvellaVersion);
 
   return (
-    <MyDrawer navigation={navigation}>
-      {(menuButton) => (
-        <View style={styles.page} testID="home-page">
-          <AppBar
-            title={`Orvella ${version}`}
-            leading={menuButton}
-            actions={[
-              {
-                icon: 'favorite',
-                label: translate('RateUsTitle'),
-                onPress: () => setRateUsOpen(true),
-                testID: 'rate-us-button',
-              },
-              {
-                icon: 'help-outline',
-                label: translate('tutorial'),
-                onPress: () => launchLink(tutorialLink()),
-                testID: 'tutorial-button',
-              },
-            ]}
-          />
-          <PatternBackground>
-            <ScrollView contentContainerStyle={styles.column}>
-              <View style={{ height: 10 }} />
-              {config.needsUpdate ? (
-                <View style={{ height: H - 200, width: W, justifyContent: 'center' }}>
-                  <Pressable
-                    testID="update-notice"
-                    accessibilityRole="button"
-                    style={[styles.updateCard, { width: W }]}
-                    onPress={() => {
-                      send('Click_Update', `${version} to ${config.newReleasedVersion}`);
-                      launchLink(storePageLink());
-                    }}
-                  >
-                    <View style={{ height: 10 }} />
-                    <View style={styles.appIconBox}>
-                      <AssetImage path={themeImagePaths.appicon} style={styles.appIcon} />
-                    </View>
-                    <Text style={styles.updateTitle}>{translate('update')}</Text>
-                    <Text style={styles.updateText}>
-                      {String(translate('clicktoupdate') || null)}
-                    </Text>
-                    <Text style={styles.updateText}>{`Orvella ${config.newReleasedVersion}`}</Text>
-                    <View style={{ height: 10 }} />
-                  </Pressable>
+    <View style={styles.page} testID="home-page">
+      <AppBar
+        title={`Orvella ${version}`}
+        leading={menuButton}
+        actions={[
+          {
+            icon: 'favorite',
+            label: translate('RateUsTitle'),
+            onPress: () => setRateUsOpen(true),
+            testID: 'rate-us-button',
+          },
+          {
+            icon: 'help-outline',
+            label: translate('tutorial'),
+            onPress: () => launchLink(tutorialLink()),
+            testID: 'tutorial-button',
+          },
+        ]}
+      />
+      <PatternBackground>
+        <ScrollView contentContainerStyle={styles.column}>
+          <View style={{ height: 10 }} />
+          {config.needsUpdate ? (
+            <View style={{ height: H - 200, width: W, justifyContent: 'center' }}>
+              <Pressable
+                testID="update-notice"
+                accessibilityRole="button"
+                style={[styles.updateCard, { width: W }]}
+                onPress={() => {
+                  send('Click_Update', `${version} to ${config.newReleasedVersion}`);
+                  launchLink(storePageLink());
+                }}
+              >
+                <View style={{ height: 10 }} />
+                <View style={styles.appIconBox}>
+                  <AssetImage path={themeImagePaths.appicon} style={styles.appIcon} />
                 </View>
-              ) : (
-                <>
-                  <View style={styles.panel} testID="method-panel">
-                    <Text style={styles.heading}>{translate('pickmethod')}</Text>
-                    <View style={styles.tiles}>
-                      <MethodTile
-                        testID="digital-deck-tile"
-                        width={tileWidth}
-                        height={tileHeight}
-                        pictureHeight={(H / 3) * 0.6}
-                        picture={themeImagePaths.digitalDeckImage}
-                        label={translate('digitalDeck')}
-                        onPress={() =>
-                          startMethod(ReadingMethod.digital, 'Digital', 'PageSelectorDeck')
-                        }
-                      />
-                      <MethodTile
-                        testID="physical-deck-tile"
-                        width={tileWidth}
-                        height={tileHeight}
-                        pictureHeight={(H / 3) * 0.6}
-                        picture={themeImagePaths.manualDeckImage}
-                        label={translate('physicalDeck')}
-                        onPress={() =>
-                          startMethod(ReadingMethod.manual, 'Manual', 'PageSelectorDeck')
-                        }
-                      />
-                    </View>
-                    <View style={{ height: 10 }} />
-                    {config.enableai_com_propaganda ? (
-                      <Pressable
-                        testID="ai-tile"
-                        accessibilityRole="button"
-                        accessibilityLabel={`${translate('aibutton')}. ${translate('aibuttonsubmessage')}`}
-                        onPress={() =>
-                          startMethod(ReadingMethod.manual, 'AIQuestion', 'PageQuestionBoxAi')
-                        }
-                        style={({ pressed }) => [
-                          styles.tile,
-                          styles.aiTile,
-                          { width: W - 20, height: H / 5 },
-                          pressed && styles.pressed,
-                        ]}
-                      >
-                        <AssetImage
-                          path={themeImagePaths.Selo}
-                          style={{ height: (H / 5) * 0.6, width: (H / 5) * 0.6 }}
-                        />
-                        <View style={styles.aiTexts}>
-                          <Text style={styles.aiTitle}>{translate('aibutton')}</Text>
-                          <Text style={[styles.aiSubtitle, { width: W * 0.5 }]}>
-                            {translate('aibuttonsubmessage')}
-                          </Text>
-                        </View>
-                      </Pressable>
-                    ) : null}
-                  </View>
-                  <View style={{ height: 10 }} />
-                  <View style={styles.learnEntry}>
-                    <ListRow
-                      testID="learn-cards-entry"
-                      title={translate('learnCards')}
-                      subtitle={translate('learnCardsdetail')}
-                      leading={
-                        <AssetImage
-                          path={themeImagePaths.learningcards}
-                          style={styles.learnPicture}
-                        />
-                      }
-                      onPress={() => {
-                        startLearningConfig();
-                        openRoute(navigation, 'LearningCards');
-                      }}
+                <Text style={styles.updateTitle}>{translate('update')}</Text>
+                <Text style={styles.updateText}>{String(translate('clicktoupdate') || null)}</Text>
+                <Text style={styles.updateText}>{`Orvella ${config.newReleasedVersion}`}</Text>
+                <View style={{ height: 10 }} />
+              </Pressable>
+            </View>
+          ) : (
+            <>
+              <View style={styles.panel} testID="method-panel">
+                <Text style={styles.heading}>{translate('pickmethod')}</Text>
+                <View style={styles.tiles}>
+                  <MethodTile
+                    testID="digital-deck-tile"
+                    width={tileWidth}
+                    height={tileHeight}
+                    pictureHeight={(H / 3) * 0.6}
+                    picture={themeImagePaths.digitalDeckImage}
+                    label={translate('digitalDeck')}
+                    onPress={() =>
+                      startMethod(ReadingMethod.digital, 'Digital', 'PageSelectorDeck')
+                    }
+                  />
+                  <MethodTile
+                    testID="physical-deck-tile"
+                    width={tileWidth}
+                    height={tileHeight}
+                    pictureHeight={(H / 3) * 0.6}
+                    picture={themeImagePaths.manualDeckImage}
+                    label={translate('physicalDeck')}
+                    onPress={() => startMethod(ReadingMethod.manual, 'Manual', 'PageSelectorDeck')}
+                  />
+                </View>
+                <View style={{ height: 10 }} />
+                {config.enableai_com_propaganda ? (
+                  <Pressable
+                    testID="ai-tile"
+                    accessibilityRole="button"
+                    accessibilityLabel={`${translate('aibutton')}. ${translate('aibuttonsubmessage')}`}
+                    onPress={() =>
+                      startMethod(ReadingMethod.manual, 'AIQuestion', 'PageQuestionBoxAi')
+                    }
+                    style={({ pressed }) => [
+                      styles.tile,
+                      styles.aiTile,
+                      { width: W - 20, height: H / 5 },
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <AssetImage
+                      path={themeImagePaths.Selo}
+                      style={{ height: (H / 5) * 0.6, width: (H / 5) * 0.6 }}
                     />
-                  </View>
-                  <View style={{ height: 10 }} />
-                  <Text style={styles.quote} testID="quote-of-day">
-                    {getQuoteOfDay()}
-                  </Text>
-                  <View style={{ height: 20 }} />
-                </>
-              )}
-            </ScrollView>
-          </PatternBackground>
+                    <View style={styles.aiTexts}>
+                      <Text style={styles.aiTitle}>{translate('aibutton')}</Text>
+                      <Text style={[styles.aiSubtitle, { width: W * 0.5 }]}>
+                        {translate('aibuttonsubmessage')}
+                      </Text>
+                    </View>
+                  </Pressable>
+                ) : null}
+              </View>
+              <View style={{ height: 10 }} />
+              <View style={styles.learnEntry}>
+                <ListRow
+                  testID="learn-cards-entry"
+                  title={translate('learnCards')}
+                  subtitle={translate('learnCardsdetail')}
+                  leading={
+                    <AssetImage path={themeImagePaths.learningcards} style={styles.learnPicture} />
+                  }
+                  onPress={() => {
+                    startLearningConfig();
+                    openRoute(navigation, 'LearningCards');
+                  }}
+                />
+              </View>
+              <View style={{ height: 10 }} />
+              <Text style={styles.quote} testID="quote-of-day">
+                {getQuoteOfDay()}
+              </Text>
+              <View style={{ height: 20 }} />
+            </>
+          )}
+        </ScrollView>
+      </PatternBackground>
 
-          <RateUsDialog visible={rateUsOpen} onClose={() => setRateUsOpen(false)} />
+      <RateUsDialog visible={rateUsOpen} onClose={() => setRateUsOpen(false)} />
 
-          <Dialog
-            visible={ratingPromptOpen}
-            onClose={() => answerPrompt('later')}
-            testID="rating-prompt"
-          >
-            <Text style={styles.dialogTitle}>{translate('RateUsTitle')}</Text>
-            <Text style={styles.dialogText}>{translate('RateUsMessage')}</Text>
-            <DialogButton
-              label={translate('RateUsSim')}
-              onPress={() => answerPrompt('rate')}
-              testID="rating-rate"
-            />
-            <DialogButton
-              quiet
-              label={translate('RateUslater')}
-              onPress={() => answerPrompt('later')}
-              testID="rating-later"
-            />
-            <DialogButton
-              quiet
-              label={translate('RateUsNo')}
-              onPress={() => answerPrompt('no')}
-              testID="rating-no"
-            />
-          </Dialog>
-        </View>
-      )}
-    </MyDrawer>
+      <Dialog
+        visible={ratingPromptOpen}
+        onClose={() => answerPrompt('later')}
+        testID="rating-prompt"
+      >
+        <Text style={styles.dialogTitle}>{translate('RateUsTitle')}</Text>
+        <Text style={styles.dialogText}>{translate('RateUsMessage')}</Text>
+        <DialogButton
+          label={translate('RateUsSim')}
+          onPress={() => answerPrompt('rate')}
+          testID="rating-rate"
+        />
+        <DialogButton
+          quiet
+          label={translate('RateUslater')}
+          onPress={() => answerPrompt('later')}
+          testID="rating-later"
+        />
+        <DialogButton
+          quiet
+          label={translate('RateUsNo')}
+          onPress={() => answerPrompt('no')}
+          testID="rating-no"
+        />
+      </Dialog>
+    </View>
   );
 }
 
