@@ -26,6 +26,7 @@ export function storePageLink(): string {
   return services().device.forStore(storePageLinks);
 }
 
-export function tutorialLink(): string {
-  return tutorialLinkBase + currentLanguageCode();
+/** The tutorial page in a language: the base with the code right after it. */
+export function tutorialLink(languageCode = currentLanguageCode()): string {
+  return tutorialLinkBase + languageCode;
 }

@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
 import { AIResult } from '../screens/AIResult';
-import { ComingSoon } from '../screens/ComingSoon';
 import { HomePage } from '../screens/HomePage';
 import { Language } from '../screens/Language';
+import { LearningCards } from '../screens/LearningCards';
+import { PageLearningSelectorDeck } from '../screens/PageLearningSelectorDeck';
 import { PageOutputCardDetail } from '../screens/PageOutputCardDetail';
 import { PageOutputSummary } from '../screens/PageOutputSummary';
 import { PageQuestionBoxAi } from '../screens/PageQuestionBoxAi';
+import { PageReadings } from '../screens/PageReadings';
 import { PageSelectorDeck } from '../screens/PageSelectorDeck';
 import { PageSelectorDigital } from '../screens/PageSelectorDigital';
 import { PageSpreadings } from '../screens/PageSpreadings';
@@ -27,8 +29,8 @@ export const appScreens = {
   AIResult,
   PageOutputCardDetail,
   PageQuestionBoxAi,
-  LearningCards: ComingSoon,
-  PageLearningCards: ComingSoon,
-  PageReadings: ComingSoon,
+  LearningCards: PageLearningSelectorDeck,
+  PageLearningCards: LearningCards,
+  PageReadings,
   Language,
 } satisfies AppScreens;

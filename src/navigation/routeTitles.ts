@@ -10,8 +10,8 @@ export const routeTitleKeys = {
   AIResult: 'comingSoon',
   PageOutputCardDetail: 'cardDetail',
   PageQuestionBoxAi: 'comingSoon',
-  LearningCards: 'comingSoon',
+  LearningCards: 'selectMethod',
   PageLearningCards: 'learnCards',
-  PageReadings: 'comingSoon',
+  PageReadings: 'drawerItemSavedReadings',
   Language: 'SelectLanguage',
 } satisfies Record<AppRouteName, string | undefined>;

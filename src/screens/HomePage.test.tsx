@@ -54,22 +54,18 @@ describe('HomePage', () => {
     });
   });
 
-  it.each([['learn-cards-entry', {}]])(
-    '%s opens a screen still to come, which says so and leads home',
-    async (entry, remote) => {
-      await homeWith(remote);
-      await fireEvent.press(await screen.findByTestId(entry));
-      await screen.findByTestId('coming-soon');
-      expect(screen.getAllByText('Coming soon').length).toBeGreaterThan(0);
-      await fireEvent.press(screen.getByTestId('home-button'));
-      await waitFor(() => expect(screen.getAllByTestId('home-page').length).toBeGreaterThan(0));
-      expect(
-        appStack()
-          .map((route) => route.name)
-          .at(-1),
-      ).toBe('HomePage');
-    },
-  );
+  it('the card meanings entry puts the reading in learning mode and opens the learning decks', async () => {
+    await homeWith({});
+    await fireEvent.press(await screen.findByTestId('learn-cards-entry'));
+    await screen.findByTestId('page-learning-decks');
+    expect(currentReading).toMatchObject({
+      readingMethod: ReadingMethod.manual,
+      numberOfCardsInSelectedSpread: 10000,
+      spreadKeySelected: 'unlimitedcards',
+      spreadNameSelected: 'Genérico',
+    });
+    expect(appStack().map((route) => route.name)).toEqual(['HomePage', 'LearningCards']);
+  });
 
   it('has no AI tile by default', async () => {
     await homeWith({});

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { AppBarAction } from '../components/AppBar';
 import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
 import { Dialog, DialogButton } from '../components/Dialog';
 import { ListRow } from '../components/ListRow';
+import { MyDrawer } from '../components/MyDrawer';
 import { PatternBackground } from '../components/PatternBackground';
 import { RateUsDialog } from '../components/RateUsDialog';
 import { useServices } from '../components/ServicesProvider';
@@ -32,6 +34,16 @@ export type HomePageProps = AppStackScreenProps<'HomePage'>;
 
 /** The hub: the ways into a reading, the card meanings, the quote, or the update notice. */
 export function HomePage({ navigation }: HomePageProps) {
+  return (
+    <MyDrawer navigation={navigation}>
+      {(menuButton) => <HomeContent navigation={navigation} menuButton={menuButton} />}
+    </MyDrawer>
+  );
+}
+
+type HomeContentProps = Pick<HomePageProps, 'navigation'> & { menuButton: AppBarAction };
+
+function HomeContent({ navigation, menuButton }: HomeContentProps) {
   const translate = useTranslate();
   const { analytics } = useServices();
   const { width: W, height: H } = useScreenSize();
@@ -78,6 +90,7 @@ export function HomePage({ navigation }: HomePageProps) {
     <View style={styles.page} testID="home-page">
       <AppBar
         title={`Orvella ${version}`}
+        leading={menuButton}
         actions={[
           {
             icon: 'favorite',

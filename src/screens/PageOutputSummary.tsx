@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar, homeAction } from '../components/AppBar';
+import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { BottomBar } from '../components/BottomBar';
 import { PatternBackground } from '../components/PatternBackground';
 import { CardRow } from '../components/result/CardRow';
@@ -49,6 +49,10 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
     );
   }, [analytics]);
 
+  // Reopened from the saved list, the result leads back to it; a fresh reading has no back.
+  const state = navigation.getState();
+  const isFromSavedList = state.routes[state.index - 1]?.name === 'PageReadings';
+
   const openCard = (card: CardsArray) => {
     showCardDetail(card);
     openRoute(navigation, 'PageOutputCardDetail');
@@ -58,6 +62,7 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
     <View style={styles.page} testID="result-page">
       <AppBar
         title={translate('result')}
+        leading={isFromSavedList ? backAction(navigation, translate('backButton')) : undefined}
         actions={[
           homeAction(translate('homepage'), () => openRoute(navigation, 'HomePage'), 'result-home'),
         ]}
