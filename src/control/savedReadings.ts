@@ -198,8 +198,11 @@ export async function saveReadingList(items: SavedItems): Promise<void> {
   await store.setStringList(key, value);
 }
 
-/** One entry as listed, or undefined when it cannot be read; the entry stays in the store. */
-function listedReading(
+/**
+ * One entry as listed, or undefined when it cannot be read; the entry stays in the store.
+ * The backup import holds every entry of a file to the same rules.
+ */
+export function listedReading(
   key: string,
   value: readonly string[] | undefined,
 ): SavedReadings | undefined {

@@ -10,6 +10,7 @@ import { PageQuestionBoxAi } from '../screens/PageQuestionBoxAi';
 import { PageSelectorDeck } from '../screens/PageSelectorDeck';
 import { PageSelectorDigital } from '../screens/PageSelectorDigital';
 import { PageSpreadings } from '../screens/PageSpreadings';
+import { PageStatistics } from '../screens/PageStatistics';
 import type { AppRouteName, AppStackScreenProps } from './routes';
 
 type AppScreens = { [Name in AppRouteName]: ComponentType<AppStackScreenProps<Name>> };
@@ -30,5 +31,6 @@ export const appScreens = {
   LearningCards: ComingSoon,
   PageLearningCards: ComingSoon,
   PageReadings: ComingSoon,
+  PageStatistics,
   Language,
 } satisfies AppScreens;

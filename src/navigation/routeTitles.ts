@@ -13,5 +13,6 @@ export const routeTitleKeys = {
   LearningCards: 'comingSoon',
   PageLearningCards: 'learnCards',
   PageReadings: 'comingSoon',
+  PageStatistics: 'statistics',
   Language: 'SelectLanguage',
 } satisfies Record<AppRouteName, string | undefined>;

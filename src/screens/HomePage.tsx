@@ -5,6 +5,7 @@ import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
 import { Dialog, DialogButton } from '../components/Dialog';
+import { CardOfTheDayTile } from '../components/home/CardOfTheDayTile';
 import { ListRow } from '../components/ListRow';
 import { PatternBackground } from '../components/PatternBackground';
 import { RateUsDialog } from '../components/RateUsDialog';
@@ -173,6 +174,8 @@ export function HomePage({ navigation }: HomePageProps) {
                   </Pressable>
                 ) : null}
               </View>
+              <View style={{ height: 10 }} />
+              <CardOfTheDayTile />
               <View style={{ height: 10 }} />
               <View style={styles.learnEntry}>
                 <ListRow
