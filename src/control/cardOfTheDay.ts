@@ -92,11 +92,14 @@ export async function getCardOfTheDay(): Promise<CardOfTheDay | undefined> {
     services().preferences.getStore(),
   ]);
   const record = readCardOfTheDayRecord(await store.getStringList(cardOfTheDayKey));
-  let deckKey = cardOfTheDayDeck(currentReading.currentDeck?.deck, record);
-  // A deck this language does not have falls back to the first deck.
-  if (!decks.some((deck) => deck.deck === deckKey)) deckKey = firstCardOfTheDayDeck;
-  const deck = decks.find((candidate) => candidate.deck === deckKey);
-  if (!deck) return undefined;
+  const wanted = cardOfTheDayDeck(currentReading.currentDeck?.deck, record);
+  // A deck this language does not have gives way to the first deck, or the file's first.
+  const deck =
+    decks.find((candidate) => candidate.deck === wanted) ??
+    decks.find((candidate) => candidate.deck === firstCardOfTheDayDeck) ??
+    decks[0];
+  const deckKey = deck?.deck;
+  if (!deck || deckKey === undefined) return undefined;
   const today = localDayText(services().clock.now());
   const decision = decideCardOfTheDay(
     record,
