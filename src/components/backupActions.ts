@@ -62,11 +62,13 @@ declare global {
   }
 }
 
-// The bundler inlines this variable, so a production build carries no hook at all.
-if (
-  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined'
-) {
-  window.__orvellaBackup = { exportReadings, importReadings };
+/** Lets the browser journeys call the flows; the bundler drops it from other builds. */
+export function installBackupTestHook(): void {
+  if (
+    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
+    Platform.OS === 'web' &&
+    typeof window !== 'undefined'
+  ) {
+    window.__orvellaBackup = { exportReadings, importReadings };
+  }
 }

@@ -1,9 +1,10 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
+import { installBackupTestHook } from '../components/backupActions';
 import { PatternBackground } from '../components/PatternBackground';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
@@ -30,6 +31,8 @@ export function PageStatistics({ navigation }: AppStackScreenProps<'PageStatisti
     'the statistics could not be read',
   );
   const [deck, setDeck] = useState<string>();
+  // Until the side menu offers them, the journeys reach the backup flows from here.
+  useEffect(installBackupTestHook, []);
   const stats = useMemo(
     () => (data ? readingStatistics(data.readings, data.cards, deck) : undefined),
     [data, deck],

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '../../../assets/database/i18n/en.json';
+import type { RenderAppOptions } from '../../../test/renderApp';
 import { renderApp } from '../../../test/renderApp';
 import { cardOfTheDayKey } from '../../control/cardOfTheDay';
 import { dailyReminderKey } from '../../control/dailyReminder';
@@ -9,7 +10,7 @@ import { createMemoryClock } from '../../platform/clock/memory';
 import { createMemoryDailyReminders } from '../../platform/dailyReminders/memory';
 import { createMemoryPreferences } from '../../platform/preferences/memory';
 
-const home = async (extra: Parameters<typeof renderApp>[0]['services'] = {}, initial = {}) => {
+const home = async (extra: RenderAppOptions['services'] = {}, initial = {}) => {
   const preferences = createMemoryPreferences({ initial: { Locale: '"en"', ...initial } });
   const rendered = await renderApp({
     language: 'en',
