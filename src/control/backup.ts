@@ -1,7 +1,7 @@
 import { localDayText } from './aiRequest';
 import type { JsonValue } from './json';
 import { isJsonObject, parseJson } from './json';
-import { listedReading, savedReadingKeyPrefix } from './savedReadings';
+import { listedReading, newestFirst, savedReadingKeyPrefix } from './savedReadings';
 import { services } from './services';
 
 /** What a backup file says it is. */
@@ -39,7 +39,7 @@ export function backupFileName(moment: Date): string {
 /** The file's text: every given entry, as stored, newest first. */
 export function buildBackup(entries: readonly BackupEntry[], moment: Date): string {
   const readings = [...entries]
-    .sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0))
+    .sort(newestFirst)
     .map(({ key, value }) => ({ key, value: [...value] }));
   return JSON.stringify(
     { format: backupFormat, version: backupVersion, exported: moment.toISOString(), readings },

@@ -234,9 +234,12 @@ export async function storedReadings(): Promise<SavedReadings[]> {
     const reading = listedReading(key, values[index]);
     if (reading) readings.push(reading);
   });
-  // Keys embed a zero-padded date-time, so descending key order is newest first.
-  return readings.sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0));
+  return readings.sort(newestFirst);
 }
+
+/** Keys embed a zero-padded date-time, so descending key order is newest first. */
+export const newestFirst = (a: { key: string }, b: { key: string }) =>
+  a.key < b.key ? 1 : a.key > b.key ? -1 : 0;
 
 /** Deletes one saved reading by its key; any other preference is refused. */
 export async function deleteSavedReading(key: string): Promise<void> {
