@@ -27,7 +27,7 @@ export const journeys = [
     },
   },
   {
-    name: 'a later start fetches only its own translations; the deck list then brings in the decks',
+    name: 'a later start fetches only its own language: translations first, the decks and cards for the card of the day',
     async run({ page, baseUrl }) {
       const texts = [];
       page.on('request', (request) => {
@@ -36,9 +36,12 @@ export const journeys = [
       });
       await openHome(page, baseUrl, { language: 'pt' });
       await page.waitForLoadState('networkidle');
+      // The card of the day tile needs the deck and card files; nothing else, of no other language.
       expect(
-        JSON.stringify(texts) === '["database-i18n-pt"]',
-        `only the Portuguese translations before home, found ${JSON.stringify(texts)}`,
+        JSON.stringify([...texts].sort()) ===
+          '["database-i18n-pt","database-pt_cards","database-pt_deck"]' &&
+          texts[0] === 'database-i18n-pt',
+        `the Portuguese translations, then its decks and cards, found ${JSON.stringify(texts)}`,
       );
       await page.getByTestId('digital-deck-tile').click();
       await page

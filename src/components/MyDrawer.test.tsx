@@ -41,6 +41,8 @@ describe('MyDrawer', () => {
     expect(entryIds(menu)).toEqual([
       'ViewHomePage',
       'ViewSavedItems',
+      'ExportReadings',
+      'ImportReadings',
       'HowToUseApp',
       'SelectLanguage',
       'VisitWebpage',
@@ -54,6 +56,8 @@ describe('MyDrawer', () => {
     expect(entryIds(menu)).toEqual([
       'ViewHomePage',
       'ViewSavedItems',
+      'ExportReadings',
+      'ImportReadings',
       'SelectLanguage',
       'VisitWebpage',
       'VisitInstagram',

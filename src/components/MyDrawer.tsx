@@ -13,6 +13,7 @@ import { menuHeaderLines, visibleMenuGroups } from '../control/sideMenu';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
 import type { AppBarAction } from './AppBar';
+import { exportReadings, importReadings } from './backupActions';
 import { Icon } from './Icon';
 import { colors, fonts, useScreenSize } from './useTheme';
 
@@ -20,10 +21,12 @@ export type MyDrawerProps = {
   navigation: Parameters<typeof openRoute>[0];
   /** The host screen, given the app bar's menu button. */
   children: (menuButton: AppBarAction) => ReactNode;
+  /** Readings were imported: a host that lists them reads the store again. */
+  onReadingsImported?: () => void;
 };
 
 /** The side menu of a host screen: opened by the app bar's menu button or an edge swipe. */
-export function MyDrawer({ navigation, children }: MyDrawerProps) {
+export function MyDrawer({ navigation, children, onReadingsImported }: MyDrawerProps) {
   const translate = useTranslate();
   const { width } = useScreenSize();
   const [isOpen, setOpen] = useState(false);
@@ -39,6 +42,16 @@ export function MyDrawer({ navigation, children }: MyDrawerProps) {
       return;
     }
     setOpen(false);
+    if (entry.kind === 'action') {
+      if (entry.action === 'exportReadings') {
+        void exportReadings();
+        return;
+      }
+      void importReadings().then((outcome) => {
+        if (outcome?.ok && outcome.added > 0) onReadingsImported?.();
+      });
+      return;
+    }
     openRoute(navigation, entry.route, undefined, 'replace');
   };
   return (

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notice } from '../control/notices';
 import { subscribeToNotices } from '../control/notices';
-import { useTranslate } from '../i18n/Localization';
+import { fillIn, useTranslate } from '../i18n/Localization';
 import { colors, fonts } from './useTheme';
 
 /** A failure stays longer: the user has to read what to do. */
@@ -30,11 +30,12 @@ export function SnackbarHost() {
   }, [notice]);
 
   if (!notice) return null;
+  const text = notice.values ? fillIn(translate(notice.key), notice.values) : translate(notice.key);
   return (
     <Pressable
       testID="snackbar"
       accessibilityRole="alert"
-      accessibilityLabel={translate(notice.key)}
+      accessibilityLabel={text}
       accessibilityLiveRegion="polite"
       onPress={() => setNotice(undefined)}
       style={[
@@ -43,7 +44,7 @@ export function SnackbarHost() {
         { bottom: Math.max(insets.bottom, 0) + 96 },
       ]}
     >
-      <Text style={styles.text}>{translate(notice.key)}</Text>
+      <Text style={styles.text}>{text}</Text>
     </Pressable>
   );
 }

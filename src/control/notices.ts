@@ -8,6 +8,8 @@ export type Notice = {
   /** The translation key of the text. */
   key: string;
   isFailure: boolean;
+  /** The places of the text filled in, such as the counts of an import. */
+  values?: Readonly<Record<string, string | number>>;
   /** Tells two equal notices in a row apart. */
   id: number;
 };
@@ -17,6 +19,8 @@ export const writeNotices = {
   saveReading: { done: 'readingSaved', failed: 'readingNotSaved' },
   chooseLanguage: { done: 'languageSaved', failed: 'languageNotSaved' },
   deleteReading: { done: 'itemDeleted', failed: 'itemNotDeleted' },
+  exportReadings: { done: 'readingsExported', failed: 'readingsNotExported' },
+  importReadings: { done: 'readingsImported', failed: 'readingsNotImported' },
 } as const;
 
 export type WriteNoticeKeys = { readonly done: string; readonly failed: string };
@@ -25,8 +29,12 @@ let lastId = 0;
 let waiting: Notice | undefined;
 const listeners = new Set<(notice: Notice) => void>();
 
-export function showNotice(key: string, isFailure = false): void {
-  const notice = { key, isFailure, id: ++lastId };
+export function showNotice(
+  key: string,
+  isFailure = false,
+  values?: Readonly<Record<string, string | number>>,
+): void {
+  const notice = { key, isFailure, values, id: ++lastId };
   if (listeners.size === 0) {
     waiting = notice;
     return;

@@ -198,8 +198,11 @@ export async function saveReadingList(items: SavedItems): Promise<void> {
   await store.setStringList(key, value);
 }
 
-/** One entry as listed, or undefined when it cannot be read; the entry stays in the store. */
-function listedReading(
+/**
+ * One entry as listed, or undefined when it cannot be read; the entry stays in the store.
+ * The backup import holds every entry of a file to the same rules.
+ */
+export function listedReading(
   key: string,
   value: readonly string[] | undefined,
 ): SavedReadings | undefined {
@@ -231,9 +234,12 @@ export async function storedReadings(): Promise<SavedReadings[]> {
     const reading = listedReading(key, values[index]);
     if (reading) readings.push(reading);
   });
-  // Keys embed a zero-padded date-time, so descending key order is newest first.
-  return readings.sort((a, b) => (a.key < b.key ? 1 : a.key > b.key ? -1 : 0));
+  return readings.sort(newestFirst);
 }
+
+/** Keys embed a zero-padded date-time, so descending key order is newest first. */
+export const newestFirst = (a: { key: string }, b: { key: string }) =>
+  a.key < b.key ? 1 : a.key > b.key ? -1 : 0;
 
 /** Deletes one saved reading by its key; any other preference is refused. */
 export async function deleteSavedReading(key: string): Promise<void> {

@@ -11,14 +11,18 @@ describe('side menu', () => {
     [
       true,
       [
-        ['ViewHomePage', 'ViewSavedItems'],
+        ['ViewHomePage', 'ViewSavedItems', 'ExportReadings', 'ImportReadings'],
         ['HowToUseApp', 'SelectLanguage'],
         ['VisitWebpage', 'VisitInstagram'],
       ],
     ],
     [
       false,
-      [['ViewHomePage', 'ViewSavedItems'], ['SelectLanguage'], ['VisitWebpage', 'VisitInstagram']],
+      [
+        ['ViewHomePage', 'ViewSavedItems', 'ExportReadings', 'ImportReadings'],
+        ['SelectLanguage'],
+        ['VisitWebpage', 'VisitInstagram'],
+      ],
     ],
   ])('howtouseapps %s gives the groups %j', (howtouseapps, expected) => {
     expect(ids(visibleMenuGroups({ ...context, howtouseapps }))).toEqual(expected);

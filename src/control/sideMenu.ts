@@ -12,7 +12,15 @@ export type SideMenuContext = {
 type EntryLook = {
   /** The row's id in tests and for React: the entry's builder name. */
   id: string;
-  icon: 'home' | 'save' | 'help' | 'language' | 'public' | 'photo-camera';
+  icon:
+    | 'home'
+    | 'save'
+    | 'help'
+    | 'language'
+    | 'public'
+    | 'photo-camera'
+    | 'file-upload'
+    | 'file-download';
   titleKey: string;
   isShown?: (context: SideMenuContext) => boolean;
 };
@@ -26,7 +34,13 @@ export type ScreenEntry = EntryLook & {
 /** A link entry opens a page outside the app and leaves the menu open. */
 export type LinkEntry = EntryLook & { kind: 'link'; link: (context: SideMenuContext) => string };
 
-export type SideMenuEntry = ScreenEntry | LinkEntry;
+/** An action entry closes the menu and runs one of the app's own flows. */
+export type ActionEntry = EntryLook & {
+  kind: 'action';
+  action: 'exportReadings' | 'importReadings';
+};
+
+export type SideMenuEntry = ScreenEntry | LinkEntry | ActionEntry;
 
 /**
  * The menu's groups, top to bottom, each after a separating line. A new entry is one more
@@ -47,6 +61,20 @@ export const sideMenuGroups: readonly (readonly SideMenuEntry[])[] = [
       icon: 'save',
       titleKey: 'drawerItemSavedReadings',
       route: 'PageReadings',
+    },
+    {
+      kind: 'action',
+      id: 'ExportReadings',
+      icon: 'file-upload',
+      titleKey: 'exportReadings',
+      action: 'exportReadings',
+    },
+    {
+      kind: 'action',
+      id: 'ImportReadings',
+      icon: 'file-download',
+      titleKey: 'importReadings',
+      action: 'importReadings',
     },
   ],
   [

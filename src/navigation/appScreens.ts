@@ -12,6 +12,7 @@ import { PageReadings } from '../screens/PageReadings';
 import { PageSelectorDeck } from '../screens/PageSelectorDeck';
 import { PageSelectorDigital } from '../screens/PageSelectorDigital';
 import { PageSpreadings } from '../screens/PageSpreadings';
+import { PageStatistics } from '../screens/PageStatistics';
 import type { AppRouteName, AppStackScreenProps } from './routes';
 
 type AppScreens = { [Name in AppRouteName]: ComponentType<AppStackScreenProps<Name>> };
@@ -32,5 +33,6 @@ export const appScreens = {
   LearningCards: PageLearningSelectorDeck,
   PageLearningCards: LearningCards,
   PageReadings,
+  PageStatistics,
   Language,
 } satisfies AppScreens;

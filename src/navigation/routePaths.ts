@@ -13,5 +13,6 @@ export const routePaths = {
   LearningCards: 'meanings',
   PageLearningCards: 'meanings/cards',
   PageReadings: 'readings',
+  PageStatistics: 'readings/statistics',
   Language: 'language',
 } satisfies Record<AppRouteName, string>;

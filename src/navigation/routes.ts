@@ -18,6 +18,8 @@ export type AppStackParamList = {
   /** Builds the card meanings card list. */
   PageLearningCards: undefined;
   PageReadings: undefined;
+  /** The statistics of the saved readings. */
+  PageStatistics: undefined;
   /** The language screen of the side menu. */
   Language: undefined;
 };

@@ -1,7 +1,9 @@
 import { createMemoryAnalytics } from './analytics/memory';
 import { createMemoryAssetBundle } from './assets/memory';
+import { createMemoryBackupFiles } from './backupFiles/memory';
 import { createMemoryClock } from './clock/memory';
 import { createMemoryConnectivity } from './connectivity/memory';
+import { createMemoryDailyReminders } from './dailyReminders/memory';
 import { createMemoryDevice } from './device/memory';
 import { createMemoryDocumentLanguage } from './documentLanguage/memory';
 import { createScriptedHttp } from './http/memory';
@@ -34,6 +36,8 @@ export function createMemoryServices(overrides: Partial<Services> = {}): Service
     rewardedAds: createSimulatedRewardedAds(),
     connectivity: createMemoryConnectivity(),
     documentLanguage: createMemoryDocumentLanguage(),
+    backupFiles: createMemoryBackupFiles(),
+    dailyReminders: createMemoryDailyReminders(),
     ...overrides,
   };
 }

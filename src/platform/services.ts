@@ -1,7 +1,9 @@
 import { deviceAnalytics } from './analytics';
 import { bundledAssets } from './assets';
+import { deviceBackupFiles } from './backupFiles';
 import { systemClock } from './clock';
 import { deviceConnectivity } from './connectivity';
+import { deviceDailyReminders } from './dailyReminders';
 import { deviceInfo } from './device';
 import { deviceDocumentLanguage } from './documentLanguage';
 import { deviceHttp } from './http';
@@ -35,6 +37,8 @@ export function createServices(overrides: Partial<Services> = {}): Services {
     rewardedAds: deviceRewardedAds,
     connectivity: deviceConnectivity,
     documentLanguage: deviceDocumentLanguage,
+    backupFiles: deviceBackupFiles,
+    dailyReminders: deviceDailyReminders,
     ...overrides,
   };
 }

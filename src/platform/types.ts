@@ -1,7 +1,9 @@
 import type { AnalyticsService } from './analytics/types';
 import type { AssetBundle } from './assets/types';
+import type { BackupFiles } from './backupFiles/types';
 import type { Clock } from './clock/types';
 import type { Connectivity } from './connectivity/types';
+import type { DailyReminders } from './dailyReminders/types';
 import type { DeviceInfo } from './device/types';
 import type { DocumentLanguage } from './documentLanguage/types';
 import type { HttpClient } from './http/types';
@@ -31,4 +33,6 @@ export type Services = {
   rewardedAds: RewardedAds;
   connectivity: Connectivity;
   documentLanguage: DocumentLanguage;
+  backupFiles: BackupFiles;
+  dailyReminders: DailyReminders;
 };

@@ -6,6 +6,7 @@ import { AppBar } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
 import { useConfigVersion } from '../components/ConfigVersion';
 import { Dialog, DialogButton } from '../components/Dialog';
+import { CardOfTheDayTile } from '../components/home/CardOfTheDayTile';
 import { ListRow } from '../components/ListRow';
 import { MyDrawer } from '../components/MyDrawer';
 import { PatternBackground } from '../components/PatternBackground';
@@ -186,6 +187,8 @@ function HomeContent({ navigation, menuButton }: HomeContentProps) {
                   </Pressable>
                 ) : null}
               </View>
+              <View style={{ height: 10 }} />
+              <CardOfTheDayTile />
               <View style={{ height: 10 }} />
               <View style={styles.learnEntry}>
                 <ListRow

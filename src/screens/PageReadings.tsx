@@ -11,6 +11,7 @@ import { Icon } from '../components/Icon';
 import { MyDrawer } from '../components/MyDrawer';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
+import { StatisticsButton } from '../components/StatisticsButton';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
 import { useVisitCount } from '../components/useVisitCount';
@@ -56,9 +57,11 @@ export function PageReadings({ navigation }: PageReadingsProps) {
   const { analytics } = useServices();
   const insets = useSafeAreaInsets();
   useScreenSize();
+  // Read again on every visit, and after an import from the side menu.
+  const [imports, setImports] = useState(0);
   const { data: rows, isFailed } = useAsyncData(
     loadRows,
-    [useVisitCount()],
+    [useVisitCount(), imports],
     'the saved readings could not be read',
   );
   // Rows swiped away stay out of the shown list while their removal runs.
@@ -104,13 +107,14 @@ export function PageReadings({ navigation }: PageReadingsProps) {
 
   const shown = rows?.filter((row) => !deletedKeys.has(row.reading.key));
   return (
-    <MyDrawer navigation={navigation}>
+    <MyDrawer navigation={navigation} onReadingsImported={() => setImports((count) => count + 1)}>
       {(menuButton) => (
         <View style={styles.page} testID="page-readings">
           <AppBar title={translate('drawerItemSavedReadings')} leading={menuButton} />
           <PatternBackground>
             {shown ? (
               <ScrollView contentContainerStyle={styles.list} testID="saved-list">
+                <StatisticsButton />
                 {shown.length === 0 ? (
                   <View style={styles.emptyPanel} testID="saved-empty">
                     <Icon name="bookmark-border" size={30} color={colors.gold} />

@@ -1,6 +1,8 @@
 // Benchmark of the saved-reading store, over generated entries.
+import { CardsArray } from '../../src/control/cardRecords';
 import { storedReadings } from '../../src/control/savedReadings';
 import { installServices } from '../../src/control/services';
+import { readingStatistics } from '../../src/control/statistics';
 import { createMemoryServices } from '../../src/platform/memoryServices';
 import { createMemoryPreferences } from '../../src/platform/preferences/memory';
 import type { BenchResult } from './measure';
@@ -35,11 +37,23 @@ export async function benchStoredReadings(): Promise<BenchResult[]> {
   );
   const listed = await storedReadings();
   if (listed.length !== readingCount) throw new Error(`listed ${listed.length} readings`);
+  // The Rider Waite deck's 22 majors upright and reversed, as the statistics look them up.
+  const cards = Array.from({ length: 22 }, (_, i) => `rw${String(i).padStart(2, '0')}`).flatMap(
+    (id, i) => [
+      new CardsArray({ deck: 'Rider Waite', number: id, Category: 'iconmajor', yesno: i % 3 }),
+      new CardsArray({ deck: 'Rider Waite', number: `${id}ddd`, Category: 'iconmajor', yesno: 2 }),
+    ],
+  );
   return [
     await measure(
       `storedReadings() over ${readingCount} readings of ${cardsPerReading} cards`,
       storedReadings,
       { runs: 40, warmup: 5, targetMs: 30, targetOn: 'median' },
+    ),
+    await measure(
+      `statistics screen data: listing + readingStatistics() over ${readingCount} readings`,
+      async () => readingStatistics(await storedReadings(), cards),
+      { runs: 40, warmup: 5, targetMs: 100, targetOn: 'p95' },
     ),
   ];
 }
