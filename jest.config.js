@@ -6,6 +6,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   // Screen tests render the whole app; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
+  resolver: '<rootDir>/test/jestResolver.js',
   // The flag pictures keep an upper-case extension that the preset's image stub misses.
   moduleNameMapper: { '\\.(PNG|JPG)$': '<rootDir>/test/pictureStub.js' },
 };
