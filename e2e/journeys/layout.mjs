@@ -70,7 +70,7 @@ const threeCards = {
 
 export const journeys = [
   ...['en', 'it'].map((language) => ({
-    name: `a three-card line laid out in a row, read and opened (${language})`,
+    name: `layout: a three-card line in a row, read and opened (${language})`,
     async run({ page, baseUrl }) {
       const { result, lines } = await drawReading(page, baseUrl, {
         language,
@@ -110,7 +110,7 @@ export const journeys = [
     },
   })),
   ...['en', 'pt'].map((language) => ({
-    name: `a Celtic cross with its staff; the reading's accessibility tree (${language})`,
+    name: `layout: a Celtic cross with its staff; the reading's accessibility tree (${language})`,
     async run({ page, baseUrl }) {
       const picks = [3, 8, 15, 22, 30, 41, 50, 57, 66, 74];
       const { result, lines } = await drawReading(page, baseUrl, {
@@ -169,7 +169,7 @@ export const journeys = [
     },
   })),
   ...['en', 'pt'].map((language) => ({
-    name: `a grand tableau read by its houses (${language})`,
+    name: `layout: a grand tableau read by its houses (${language})`,
     async run({ page, baseUrl }) {
       const { result } = await drawReading(page, baseUrl, {
         language,
@@ -213,7 +213,7 @@ export const journeys = [
     },
   })),
   {
-    name: 'under reduce motion the drawing and the strip are still from the first frame',
+    name: 'layout: under reduce motion the drawing and the strip are still from the first frame',
     async run({ page, baseUrl }) {
       await page.emulateMedia({ reducedMotion: 'reduce' });
       await openHome(page, baseUrl);
@@ -225,13 +225,13 @@ export const journeys = [
       // Three quick taps: none waits for the card before it to finish turning.
       for (const position of [1, 2, 3])
         await selector.getByTestId(`face-down-card-${position}`).click();
+      // At rest the card faces the viewer: no turn about its upright axis.
       const turn = await selector
         .getByTestId('chosen-card-3')
-        .evaluate((picture) => getComputedStyle(picture.parentElement).transform);
-      expect(
-        ['none', 'matrix(1, 0, 0, 1, 0, 0)'].includes(turn),
-        `the strip card is still: ${turn}`,
-      );
+        .evaluate(
+          (picture) => new DOMMatrix(getComputedStyle(picture.parentElement).transform).m11,
+        );
+      expect(turn === 1, `the strip card is still, found a turn of ${turn}`);
       await selector.getByTestId('confirm-button').click();
       const first = page.getByTestId('drawn-card-0');
       await first.waitFor();

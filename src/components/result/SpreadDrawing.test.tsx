@@ -76,9 +76,8 @@ describe('the spread drawn on the result', () => {
     await fireEvent.press(screen.getByTestId('drawn-card-1'));
     const house = await screen.findByTestId('house-card');
     expect(house.props.accessibilityLabel).toMatch(/^House of the Clover: The Clover\. /);
-    expect(screen.getByTestId('drawn-card-1').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('drawn-card-1')).toBeSelected();
+    expect(screen.getByTestId('drawn-card-2')).not.toBeSelected();
     const pairs = within(screen.getByTestId('house-pairs'));
     expect(pairs.getByText('Rider + Clover')).toBeTruthy();
     expect(pairs.getByText('Clover + Ship')).toBeTruthy();

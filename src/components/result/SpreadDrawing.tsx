@@ -170,7 +170,7 @@ const DrawnCard = memo(function DrawnCard({
       testID={`drawn-card-${index}`}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={() => onPress(index)}
       style={({ pressed }) => [
         styles.place,
