@@ -146,19 +146,21 @@ export const journeys = [
         'the staff stands to the right, read from the bottom up',
       );
 
-      const tree = await result.getByTestId('cards-section').ariaSnapshot();
+      // YAML quotes a line holding a colon in single quotes and doubles the apostrophes in it.
+      const tree = (await result.getByTestId('cards-section').ariaSnapshot()).replaceAll("''", "'");
       for (const [index, row] of rows.entries()) {
         const spoken = labels[index];
         expect(spoken.startsWith(`${meanings[index]}: `), `drawn card ${index}: "${spoken}"`);
         expect(tree.includes(`button "${spoken}"`), `the tree lists the drawn "${spoken}"`);
         expect(tree.includes(`button "${row}"`), `the tree lists the row "${row.slice(0, 40)}"`);
       }
-      const verdict = /region "([^"]+)"/.exec(tree)?.[1] ?? '';
+      const verdict = /region "([^"]+)"'?$/m.exec(tree)?.[1] ?? '';
       expect(
         /^[^:]+: [^.]+\. \d+ % \p{L}+(, \d+ % \p{L}+)*$/u.test(verdict),
         `verdict: ${verdict}`,
       );
-      const unnamed = tree
+      const whole = await result.ariaSnapshot();
+      const unnamed = whole
         .split('\n')
         .filter(
           (line) => /- (button|tab|link)\b/.test(line) && !/- (button|tab|link) "/.test(line),

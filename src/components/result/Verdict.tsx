@@ -19,7 +19,7 @@ export function Verdict({ tally }: { tally: SentimentTally }) {
       accessibilityLabel={verdictSentence(tally, translate)}
     >
       <View style={styles.gap10} />
-      <View importantForAccessibility="no-hide-descendants">
+      <View aria-hidden>
         <Text style={styles.answerHeading}>{translate('answer')}</Text>
         <Text style={styles.verdict} testID="verdict-answer">
           {translate(verdictKey(tally.sentimentValuePositive, tally.sentimentValueNegative))}
