@@ -103,6 +103,17 @@ describe('placing a layout on the screen', () => {
     expect(placed.cards.filter((card) => card.crossing)).toHaveLength(1);
   });
 
+  it('turns the challenge clear of the past and the near future beside it', () => {
+    const placed = placeLayout(spreadLayouts.celticcross ?? [], 10, 346, 380, aspect);
+    const [present, challenge, , past, , future] = placed.cards;
+    if (!present || !challenge || !past || !future) throw new Error('a Celtic cross of ten');
+    // Turned a quarter about its centre, the card is as wide as it was high.
+    const centre = challenge.left + challenge.width / 2;
+    expect(challenge).toMatchObject({ left: present.left, top: present.top, crossing: true });
+    expect(centre - challenge.height / 2).toBeGreaterThan(past.left + past.width);
+    expect(centre + challenge.height / 2).toBeLessThan(future.left);
+  });
+
   it.each([
     [2, 2],
     [0, 0],

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardPicturePath } from '../../control/theme';
@@ -38,15 +39,16 @@ export function DigitalBottomWidget({
   const hasCards = identifiers.length > 0;
   // The strip slides up into its place when the first card is chosen.
   const [offset] = useState(() => new Animated.Value(0));
+  const isReduced = useReducedMotion();
   useEffect(() => {
-    if (!hasCards) return;
+    if (!hasCards || isReduced) return;
     offset.setValue(stripRise);
     Animated.timing(offset, {
       toValue: 0,
       duration: 220,
       useNativeDriver: motion.useNativeDriver,
     }).start();
-  }, [hasCards, offset]);
+  }, [hasCards, isReduced, offset]);
 
   return (
     <View style={styles.bottomBar} testID="chosen-strip">
