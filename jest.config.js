@@ -6,7 +6,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   // Screen tests render the whole app; a loaded CI machine needs more than the default 5 s.
   testTimeout: 20000,
-  // Reanimated (side menu, swipeable rows) runs its web build here: no native side in Node.
+  // Reanimated (side menu, swipeable rows, the deal in motion) runs its web build here: no
+  // native side in Node.
   resolver: 'react-native-reanimated/jest/resolver',
   // The flag pictures keep an upper-case extension that the preset's image stub misses, and the
   // content files ship as ".txt" assets; tests read content through memory bundles instead.

@@ -34,7 +34,7 @@ export const journeys = [
       expect((await rows.count()) === 10, `ten rows, found ${await rows.count()}`);
       const firstLabel =
         (await result.getByTestId('result-card-0').getAttribute('aria-label')) ?? '';
-      expect(firstLabel.startsWith('The present, '), `the first row's spoken label: ${firstLabel}`);
+      expect(firstLabel.startsWith('The present: '), `the first row's spoken label: ${firstLabel}`);
       const lastTitle = (await result.getByTestId('result-card-9').textContent()) ?? '';
       expect(lastTitle.startsWith('The outcome:'), `the last row's title: ${lastTitle}`);
       const verdict = (await result.getByTestId('verdict-answer').textContent()) ?? '';

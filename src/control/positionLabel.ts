@@ -28,3 +28,8 @@ export function detailPositionLabel(
   if (numberOfCards === unlimitedCards) return '';
   return significance?.[cardsSelected.indexOf(identifier)] ?? '';
 }
+
+/** What a screen reader says for a card of the reading: "The present: Three of Wands". */
+export function spokenCardLabel(position: string | undefined, cardname: string): string {
+  return position ? `${position}: ${cardname}` : cardname;
+}

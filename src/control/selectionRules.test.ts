@@ -1,5 +1,10 @@
 import { ReadingMethod, unlimitedCards } from './readingState';
-import { categoryTabs, isRefreshVisible, isSelectionComplete } from './selectionRules';
+import {
+  categoryTabs,
+  isRefreshVisible,
+  isSelectionComplete,
+  selectionProgress,
+} from './selectionRules';
 
 describe('selection rules', () => {
   it.each([
@@ -35,5 +40,25 @@ describe('selection rules', () => {
     [undefined, 1, false, true],
   ])('%s with %i picked, prayer pending %p: refresh shown %p', (method, picked, prayer, shown) => {
     expect(isRefreshVisible(method, picked, prayer)).toBe(shown);
+  });
+
+  const celtic = ['The present', 'The challenge', 'The root', 'The recent past'];
+  it.each([
+    [0, 10, celtic, 'progressNextCard', { position: 1, total: 10, meaning: 'The present' }],
+    [3, 10, celtic, 'progressNextCard', { position: 4, total: 10, meaning: 'The recent past' }],
+    [4, 10, celtic, 'progressCard', { position: 5, total: 10 }],
+    [1, 3, ['Past', 'null', ''], 'progressCard', { position: 2, total: 3 }],
+    [2, 3, ['Past', 'null', ''], 'progressCard', { position: 3, total: 3 }],
+    [0, 2, undefined, 'progressCard', { position: 1, total: 2 }],
+    [10, 10, celtic, 'progressComplete', { total: 10 }],
+  ])('%i of %i picked: the line %s with %p', (picked, count, meanings, key, values) => {
+    expect(selectionProgress(picked, count, meanings)).toEqual({ key, values });
+  });
+
+  it.each([
+    [3, unlimitedCards],
+    [0, 0],
+  ])('%i picked of %i: no progress line', (picked, count) => {
+    expect(selectionProgress(picked, count, ['Past'])).toBeUndefined();
   });
 });

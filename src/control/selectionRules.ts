@@ -29,3 +29,29 @@ export function isRefreshVisible(
 ): boolean {
   return method === ReadingMethod.manual ? pickedCount > 0 : !needPrayer;
 }
+
+/** A progress line of the selection screen: its translation key and the values of its places. */
+export type SelectionProgress = {
+  key: 'progressNextCard' | 'progressCard' | 'progressComplete';
+  values: Record<string, string | number>;
+};
+
+/**
+ * What the next card stands for while a spread is being filled: "Card 4 of 10 · The present".
+ * A position without a meaning gives the count alone; a spread of any size gives nothing.
+ */
+export function selectionProgress(
+  pickedCount: number,
+  cardCount: number,
+  significance: readonly string[] | undefined,
+): SelectionProgress | undefined {
+  if (cardCount <= 0 || cardCount === unlimitedCards) return undefined;
+  if (pickedCount >= cardCount) return { key: 'progressComplete', values: { total: cardCount } };
+  const position = pickedCount + 1;
+  const meaning = significance?.[pickedCount];
+  // A position the spread file left without a meaning reads "null"; it says nothing to a user.
+  if (meaning === undefined || meaning === '' || meaning === 'null') {
+    return { key: 'progressCard', values: { position, total: cardCount } };
+  }
+  return { key: 'progressNextCard', values: { position, total: cardCount, meaning } };
+}

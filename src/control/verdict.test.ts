@@ -1,5 +1,5 @@
 import { CardsArray } from './cardRecords';
-import { answerKey, sentimentTally, verdictKey } from './verdict';
+import { answerKey, sentimentTally, verdictKey, verdictSentence } from './verdict';
 
 describe('answers and the verdict', () => {
   it.each([
@@ -43,5 +43,36 @@ describe('answers and the verdict', () => {
     [0, 0, 'maybe'],
   ])('positive %p and negative %p decide %p', (positive, negative, key) => {
     expect(verdictKey(positive, negative)).toBe(key);
+  });
+
+  const texts: Record<string, string> = {
+    answer: 'Answer',
+    yes: 'Yes',
+    no: 'No',
+    maybe: 'Maybe',
+    negative: 'Negative',
+    neutral: 'Neutral',
+    positive: 'Positive',
+  };
+  const translate = (key: string) => texts[key] ?? '';
+
+  it.each([
+    [
+      'three of ten each way, four positive',
+      cards(0, 0, 0, 2, 2, 2, 1, 1, 1, 1),
+      'Answer: Maybe. 30 % negative, 30 % neutral, 40 % positive',
+    ],
+    [
+      'yes, yes, no, without the hidden neutral share',
+      cards(1, 1, 0),
+      'Answer: Yes. 33 % negative, 67 % positive',
+    ],
+    [
+      'one no of eight rounding up',
+      cards(0, 2, 2, 2, 2, 2, 2, 2),
+      'Answer: Maybe. 13 % negative, 88 % neutral',
+    ],
+  ])('reads the verdict of %s as one sentence', (_, list, sentence) => {
+    expect(verdictSentence(sentimentTally(list), translate)).toBe(sentence);
   });
 });

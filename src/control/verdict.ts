@@ -50,3 +50,32 @@ export function verdictKey(positive: number, negative: number): AnswerKey {
   if (negative > 65) return 'no';
   return 'maybe';
 }
+
+export type ShareName = 'negative' | 'neutral' | 'positive';
+
+/**
+ * The shares a verdict shows, in the order negative, neutral, positive, each rounded to a whole
+ * number with halves going up (12.5 reads 13); a share that reads 0 is left out.
+ */
+export function shownShares(tally: SentimentTally): { name: ShareName; rounded: number }[] {
+  const shares: [ShareName, number][] = [
+    ['negative', tally.sentimentValueNegative],
+    ['neutral', tally.sentimentValueNeutral],
+    ['positive', tally.sentimentValuePositive],
+  ];
+  return shares
+    .map(([name, share]) => ({ name, rounded: Math.round(share) }))
+    .filter(({ rounded }) => rounded !== 0);
+}
+
+/**
+ * The verdict as one sentence, with the shares the screen shows: "Answer: Maybe. 30 %
+ * negative, 30 % neutral, 40 % positive". `translate` gives the texts of the current language.
+ */
+export function verdictSentence(tally: SentimentTally, translate: (key: string) => string): string {
+  const spoken = shownShares(tally).map(
+    ({ name, rounded }) => `${rounded} % ${translate(name).toLocaleLowerCase()}`,
+  );
+  const answer = translate(verdictKey(tally.sentimentValuePositive, tally.sentimentValueNegative));
+  return `${translate('answer')}: ${answer}. ${spoken.join(', ')}`;
+}

@@ -61,6 +61,7 @@ describe('PageOutputSummary: the verdict', () => {
       cards: ['rw00', 'rw01', 'rw01ddd'],
       verdict: 'Yes',
       tallies: { negative: '33%', neutral: undefined, positive: '67%' },
+      spoken: 'Answer: Yes. 33 % negative, 67 % positive',
     },
     {
       name: 'thirteen positive of twenty: exactly 65 % is not enough',
@@ -68,6 +69,7 @@ describe('PageOutputSummary: the verdict', () => {
       cards: [...cardsWith(1, 13), ...cardsWith(0, 7)],
       verdict: 'Maybe',
       tallies: { negative: '35%', neutral: undefined, positive: '65%' },
+      spoken: 'Answer: Maybe. 35 % negative, 65 % positive',
     },
     {
       name: 'one negative and seven neutral: 12.5 % rounds up',
@@ -75,6 +77,7 @@ describe('PageOutputSummary: the verdict', () => {
       cards: [...cardsWith(0, 1), ...cardsWith(2, 7)],
       verdict: 'Maybe',
       tallies: { negative: '13%', neutral: '88%', positive: undefined },
+      spoken: 'Answer: Maybe. 13 % negative, 88 % neutral',
     },
     {
       name: 'three negative',
@@ -82,16 +85,23 @@ describe('PageOutputSummary: the verdict', () => {
       cards: cardsWith(0, 3),
       verdict: 'No',
       tallies: { negative: '100%', neutral: undefined, positive: undefined },
+      spoken: 'Answer: No. 100 % negative',
     },
-  ])('$name', async ({ spread, cards, verdict, tallies }) => {
+  ])('$name', async ({ spread, cards, verdict, tallies, spoken }) => {
     await openResult({
       reading: { spread, cards },
       content: { [spreadsFile]: withTwentyCardSpread() },
     });
-    expect(await screen.findByTestId('verdict-answer')).toHaveTextContent(verdict);
+    // A screen reader hears the sentence; the parts are drawn for the eye.
+    expect(await screen.findByTestId('verdict')).toHaveAccessibleName(spoken);
+    const drawn = { includeHiddenElements: true };
+    expect(screen.getByTestId('verdict-answer', drawn)).toHaveTextContent(verdict);
     for (const [name, share] of Object.entries(tallies)) {
-      if (share === undefined) expect(screen.queryByTestId(`tally-${name}`)).toBeNull();
-      else expect(screen.getByTestId(`tally-${name}`)).toHaveTextContent(share, { exact: false });
+      if (share === undefined) expect(screen.queryByTestId(`tally-${name}`, drawn)).toBeNull();
+      else
+        expect(screen.getByTestId(`tally-${name}`, drawn)).toHaveTextContent(share, {
+          exact: false,
+        });
     }
   });
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
@@ -8,6 +8,7 @@ import { CardRow } from '../components/result/CardRow';
 import { CentralCardSection } from '../components/result/CentralCardSection';
 import { PairSection } from '../components/result/PairSection';
 import { resultStyles } from '../components/result/resultStyles';
+import { SpreadDrawing } from '../components/result/SpreadDrawing';
 import { TopicBar } from '../components/result/TopicBar';
 import { useResultLists } from '../components/result/useResultLists';
 import { Verdict } from '../components/result/Verdict';
@@ -53,10 +54,13 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
   const state = navigation.getState();
   const isFromSavedList = state.routes[state.index - 1]?.name === 'PageReadings';
 
-  const openCard = (card: CardsArray) => {
-    showCardDetail(card);
-    openRoute(navigation, 'PageOutputCardDetail');
-  };
+  const openCard = useCallback(
+    (card: CardsArray) => {
+      showCardDetail(card);
+      openRoute(navigation, 'PageOutputCardDetail');
+    },
+    [navigation],
+  );
 
   return (
     <View style={styles.page} testID="result-page">
@@ -73,6 +77,11 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
           {cardsAnswer ? (
             <View style={resultStyles.panel} testID="cards-section">
               {cardsAnswer.tally.totalCards > 0 ? <Verdict tally={cardsAnswer.tally} /> : null}
+              <SpreadDrawing
+                cards={cardsAnswer.cards}
+                combinations={combinations}
+                onOpenCard={openCard}
+              />
               <View style={resultStyles.gap10} />
               <TopicBar
                 topics={summaryTopics(deck)}

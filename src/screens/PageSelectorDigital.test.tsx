@@ -381,6 +381,26 @@ describe('PageSelectorDigital, manual entry', () => {
     expect(screen.queryByTestId('confirm-button')).toBeNull();
   });
 
+  it('the progress line names the next position, forwards and back as cards come and go', async () => {
+    await openSelector({ method: ReadingMethod.manual });
+    const progress = async () => (await screen.findByTestId('selection-progress')).props.children;
+    expect(await progress()).toBe('Card 1 of 3 · Past');
+    await fireEvent.press(await screen.findByTestId('manual-card-rw00'));
+    expect(await progress()).toBe('Card 2 of 3 · Present');
+    await fireEvent.press(screen.getByTestId('manual-card-rw01'));
+    await fireEvent.press(screen.getByTestId('manual-card-rw02'));
+    expect(await progress()).toBe('Every position is filled. Tap the arrow to go on.');
+    await fireEvent.press(screen.getByTestId('manual-card-rw00'));
+    expect(await progress()).toBe('Card 3 of 3 · Future');
+  });
+
+  it('a spread of any size shows no progress line', async () => {
+    await openSelector({ method: ReadingMethod.manual, spread: 'unlimited' });
+    await fireEvent.press(await screen.findByTestId('manual-card-rw00'));
+    await screen.findByTestId('chosen-card-1');
+    expect(screen.queryByTestId('selection-progress')).toBeNull();
+  });
+
   it('keeps the chosen cards through tab changes; refresh clears cards and tab', async () => {
     await openSelector({ method: ReadingMethod.manual });
     await fireEvent.press(await screen.findByTestId('tab-iconcups'));

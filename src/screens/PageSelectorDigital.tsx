@@ -21,8 +21,13 @@ import {
   ReadingMethod,
 } from '../control/currentReading';
 import type { ReadingView } from '../control/readingState';
-import { categoryTabs, isRefreshVisible, isSelectionComplete } from '../control/selectionRules';
-import { useTranslate } from '../i18n/Localization';
+import {
+  categoryTabs,
+  isRefreshVisible,
+  isSelectionComplete,
+  selectionProgress,
+} from '../control/selectionRules';
+import { fillIn, useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
 import type { AppStackScreenProps } from '../navigation/routes';
 import { noAiQuestionMarker } from './PageSpreadings';
@@ -38,6 +43,7 @@ const selectFading = (r: ReadingView) => r._startFading;
 const selectSpreadName = (r: ReadingView) => r.spreadNameSelected ?? '';
 const selectDeckCategory = (r: ReadingView) => r.currentDeck?.Category;
 const selectCategory = (r: ReadingView) => r.categoryToggle;
+const selectSignificance = (r: ReadingView) => r.indexInfoSignificance;
 
 /**
  * The one screen on which the cards of a reading are chosen: face down from a shuffled deck
@@ -58,6 +64,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
   const spreadName = useReading(selectSpreadName);
   const deckCategory = useReading(selectDeckCategory);
   const category = useReading(selectCategory);
+  const significance = useReading(selectSignificance);
   const isManual = method === ReadingMethod.manual;
   const [drawRequest, setDrawRequest] = useState(0);
   const { cards, isFailed, cardNames } = useSelectionBody(isManual, drawRequest);
@@ -94,6 +101,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
     });
   }
   actions.push(homeAction(translate('homepage'), goHome));
+  const progress = selectionProgress(picked.length, cardCount, significance);
 
   return (
     <View style={styles.page} testID="page-selector-digital">
@@ -141,6 +149,7 @@ export function PageSelectorDigital({ navigation, route }: PageSelectorDigitalPr
         identifiers={picked}
         cardNames={cardNames}
         onConfirm={isSelectionComplete(picked.length, cardCount) ? confirm : undefined}
+        progress={progress && fillIn(translate(progress.key), progress.values)}
       />
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
+import { spokenCardLabel } from '../../control/positionLabel';
 import { cardPicturePath } from '../../control/theme';
 import { AssetImage } from '../AssetImage';
 import { ListRow } from '../ListRow';
@@ -23,7 +24,7 @@ export function CardRow({ card, label, text, onPress, testID }: CardRowProps) {
     <ListRow
       variant="result"
       testID={testID}
-      accessibilityLabel={[label, name].filter(Boolean).join(', ') + `. ${text}`}
+      accessibilityLabel={`${spokenCardLabel(label, name)}. ${text}`}
       onPress={onPress}
       leading={
         <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} thumbnail />

@@ -12,6 +12,7 @@ import { resultStyles } from './resultStyles';
 const kinds = {
   combinations: { testID: 'combinations-section', heading: 'cardCombination' },
   mirroring: { testID: 'mirroring-section', heading: 'cardMirroring' },
+  house: { testID: 'house-pairs', heading: 'housePairs' },
 } as const;
 
 export type PairSectionProps = {

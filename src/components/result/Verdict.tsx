@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SentimentTally } from '../../control/verdict';
-import { verdictKey } from '../../control/verdict';
+import { shownShares, verdictKey, verdictSentence } from '../../control/verdict';
 import { useTranslate } from '../../i18n/Localization';
 import { colors, fonts } from '../useTheme';
 
@@ -10,32 +10,30 @@ const tallyColours = { negative: '#FF6E6E', neutral: '#FFE26A', positive: '#A5D6
 /** The yes, maybe or no answer and the shares behind it. */
 export function Verdict({ tally }: { tally: SentimentTally }) {
   const translate = useTranslate();
-  const shares = [
-    ['negative', tally.sentimentValueNegative],
-    ['neutral', tally.sentimentValueNeutral],
-    ['positive', tally.sentimentValuePositive],
-  ] as const;
   return (
-    <View testID="verdict">
+    // Read as one sentence; the parts below are drawn for the eye alone.
+    <View
+      testID="verdict"
+      accessible
+      accessibilityRole="summary"
+      accessibilityLabel={verdictSentence(tally, translate)}
+    >
       <View style={styles.gap10} />
-      <Text style={styles.answerHeading}>{translate('answer')}</Text>
-      <Text style={styles.verdict} testID="verdict-answer">
-        {translate(verdictKey(tally.sentimentValuePositive, tally.sentimentValueNegative))}
-      </Text>
-      <View style={styles.tallies}>
-        {shares.map(([name, share]) => {
-          // Halves go up: 12.5 reads 13.
-          const rounded = Math.round(share);
-          if (rounded === 0) return null;
-          return (
+      <View aria-hidden>
+        <Text style={styles.answerHeading}>{translate('answer')}</Text>
+        <Text style={styles.verdict} testID="verdict-answer">
+          {translate(verdictKey(tally.sentimentValuePositive, tally.sentimentValueNegative))}
+        </Text>
+        <View style={styles.tallies}>
+          {shownShares(tally).map(({ name, rounded }) => (
             <View key={name} style={styles.tally} testID={`tally-${name}`}>
               <Text style={styles.tallyLabel}>{translate(name)}</Text>
-              <Text style={[styles.tallyShare, { color: tallyColours[name] }]}>
-                {`${rounded}%`}
-              </Text>
+              <Text
+                style={[styles.tallyShare, { color: tallyColours[name] }]}
+              >{`${rounded}%`}</Text>
             </View>
-          );
-        })}
+          ))}
+        </View>
       </View>
       <View style={styles.gap20} />
       <View style={styles.divider} />

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardPicturePath } from '../../control/theme';
@@ -7,7 +8,8 @@ import { fillIn, useTranslate } from '../../i18n/Localization';
 import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
 import { Icon } from '../Icon';
-import { colors } from '../useTheme';
+import { Entrance } from '../motion/Entrance';
+import { colors, fonts } from '../useTheme';
 import { cardAspect } from './cardAspect';
 
 const stripPictureHeight = 80;
@@ -21,6 +23,8 @@ export type DigitalBottomWidgetProps = {
   cardNames: ReadonlyMap<string, string>;
   /** The confirm button, docked while the selection is complete. */
   onConfirm: (() => void) | undefined;
+  /** What the next card stands for, under the strip; nothing for a spread of any size. */
+  progress?: string;
 };
 
 /** The strip of chosen cards, face up in the order picked, with the confirm button docked. */
@@ -28,21 +32,23 @@ export function DigitalBottomWidget({
   identifiers,
   cardNames,
   onConfirm,
+  progress,
 }: DigitalBottomWidgetProps) {
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const hasCards = identifiers.length > 0;
   // The strip slides up into its place when the first card is chosen.
   const [offset] = useState(() => new Animated.Value(0));
+  const isReduced = useReducedMotion();
   useEffect(() => {
-    if (!hasCards) return;
+    if (!hasCards || isReduced) return;
     offset.setValue(stripRise);
     Animated.timing(offset, {
       toValue: 0,
       duration: 220,
       useNativeDriver: motion.useNativeDriver,
     }).start();
-  }, [hasCards, offset]);
+  }, [hasCards, isReduced, offset]);
 
   return (
     <View style={styles.bottomBar} testID="chosen-strip">
@@ -62,19 +68,26 @@ export function DigitalBottomWidget({
             accessibilityLabel={fillIn(translate('chosenCards'), { count: identifiers.length })}
           >
             {identifiers.map((identifier, index) => (
-              <AssetImage
-                thumbnail
-                key={`${identifier}-${index}`}
-                testID={`chosen-card-${index + 1}`}
-                accessibilityLabel={`${index + 1}. ${cardNames.get(identifier) ?? ''}`}
-                path={cardPicturePath(identifier)}
-                style={styles.stripPicture}
-                resizeMode="cover"
-              />
+              // Keyed by card, so only the card that joins the strip turns face up.
+              <Entrance kind="flip" key={identifier}>
+                <AssetImage
+                  thumbnail
+                  testID={`chosen-card-${index + 1}`}
+                  accessibilityLabel={`${index + 1}. ${cardNames.get(identifier) ?? ''}`}
+                  path={cardPicturePath(identifier)}
+                  style={styles.stripPicture}
+                  resizeMode="cover"
+                />
+              </Entrance>
             ))}
           </ScrollView>
         ) : null}
       </Animated.View>
+      {progress ? (
+        <Text style={styles.progress} testID="selection-progress" accessibilityLiveRegion="polite">
+          {progress}
+        </Text>
+      ) : null}
       <View style={{ height: insets.bottom }} />
       {onConfirm ? (
         <View style={styles.notch} pointerEvents="box-none">
@@ -139,4 +152,12 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   confirmPressed: { transform: [{ scale: 0.94 }] },
+  progress: {
+    color: colors.gold,
+    fontSize: 14,
+    fontFamily: fonts.bodyBold,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 10,
+  },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useReducedMotion } from 'react-native-reanimated';
 
 import type { CardsArray } from '../../control/cardRecords';
 import { addCardToPreselection } from '../../control/currentReading';
@@ -54,8 +55,11 @@ function FaceDownCard({ position, width, isPicked, onPress, label }: FaceDownCar
   const height = Math.round(width * cardAspect);
   // A picked card rises and fades out of its place; the other cards keep theirs.
   const [leaving] = useState(() => new Animated.Value(isPicked ? 1 : 0));
+  const isReduced = useReducedMotion();
   useEffect(() => {
-    if (isPicked) {
+    if (isPicked && isReduced) {
+      leaving.setValue(1);
+    } else if (isPicked) {
       Animated.timing(leaving, {
         toValue: 1,
         duration: 260,
@@ -64,7 +68,7 @@ function FaceDownCard({ position, width, isPicked, onPress, label }: FaceDownCar
     } else {
       leaving.setValue(0);
     }
-  }, [isPicked, leaving]);
+  }, [isPicked, isReduced, leaving]);
 
   if (isPicked) {
     return (
