@@ -131,9 +131,7 @@ function HousePairs({
   const cardsSelected = useReading(selectCardsSelected);
   const pairs = housePairs(deck, cardsSelected, index, combinations ?? []);
   if (pairs.length === 0) return null;
-  return (
-    <PairSection kind="house" pairs={pairs} deck={deck} />
-  );
+  return <PairSection kind="house" pairs={pairs} deck={deck} />;
 }
 
 type DrawnCardProps = {
