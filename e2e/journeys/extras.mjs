@@ -38,9 +38,24 @@ async function withReadings(page, entries) {
   }, entries);
 }
 
+/** Home → side menu → saved readings. */
+const openSavedList = async (page) => {
+  await page.getByTestId('menu-button').last().click();
+  await page.getByTestId('menu-ViewSavedItems').last().click();
+  await page.getByTestId('page-readings').last().waitFor();
+};
+
+/** Home → side menu → saved readings → statistics. */
 const openStatistics = async (page) => {
-  await page.evaluate(() => window.__orvellaOpenRoute('PageStatistics'));
+  await openSavedList(page);
+  await page.getByTestId('statistics-button').last().click();
   await page.getByTestId('page-statistics').last().waitFor();
+};
+
+/** A side menu entry of the saved readings screen. */
+const fromMenu = async (page, entry) => {
+  await page.getByTestId('page-readings').last().getByTestId('menu-button').click();
+  await page.getByTestId(`menu-${entry}`).last().click();
 };
 
 const savedKeys = (page) =>
@@ -50,13 +65,22 @@ const savedKeys = (page) =>
       .sort(),
   );
 
-/** Runs the import flow and picks the given file in the browser's file chooser. */
+/** "Import readings" from the side menu, picking the given file in the file chooser. */
 async function importFile(page, name, buffer) {
   const chooser = page.waitForEvent('filechooser');
-  const outcome = page.evaluate(() => window.__orvellaBackup.importReadings());
+  await fromMenu(page, 'ImportReadings');
   await (await chooser).setFiles({ name, mimeType: 'application/json', buffer });
-  return outcome;
 }
+
+/** The saved list's rows, top to bottom, by their stored key. */
+const listedKeys = (page) =>
+  page
+    .getByTestId('page-readings')
+    .last()
+    .locator('[data-testid^="saved-reading"]')
+    .evaluateAll((rows) =>
+      rows.map((row) => row.getAttribute('data-testid').slice('saved-'.length)),
+    );
 
 export const journeys = [
   {
@@ -118,11 +142,11 @@ export const journeys = [
       const three = Object.fromEntries(Object.entries(readings).slice(0, 3));
       await withReadings(page, three);
       await openHome(page, baseUrl);
-      await openStatistics(page);
+      await openSavedList(page);
       const keys = await savedKeys(page);
 
       const download = page.waitForEvent('download');
-      await page.evaluate(() => window.__orvellaBackup.exportReadings());
+      await fromMenu(page, 'ExportReadings');
       const file = await download;
       expect(/^orvella-readings-\d{4}-\d{2}-\d{2}\.json$/.test(file.suggestedFilename()), 'dated');
       const text = readFileSync(await file.path(), 'utf8');
@@ -132,8 +156,7 @@ export const journeys = [
         for (const key of Object.keys(window.localStorage))
           if (key.startsWith('reading')) window.localStorage.removeItem(key);
       });
-      const first = await importFile(page, 'backup.json', Buffer.from(text));
-      expect(first?.ok && first.added === 3, `three added: ${JSON.stringify(first)}`);
+      await importFile(page, 'backup.json', Buffer.from(text));
       await page.getByText('3 added, 0 already there, 0 unreadable').waitFor();
       expect(JSON.stringify(await savedKeys(page)) === JSON.stringify(keys), 'the same keys back');
       const values = await page.evaluate(() =>
@@ -143,17 +166,22 @@ export const journeys = [
         values === JSON.stringify(three['reading2024-03-07 21:05:09']),
         'question and cards back',
       );
+      // The list on screen reads the store again: newest first, with their questions.
+      await page.getByText('Home?').waitFor();
+      const shown = await listedKeys(page);
+      expect(
+        JSON.stringify(shown) === JSON.stringify([...keys].reverse()),
+        `newest first: ${JSON.stringify(shown)}`,
+      );
 
-      const second = await importFile(page, 'backup.json', Buffer.from(text));
-      expect(second?.ok && second.added === 0 && second.alreadyThere === 3, 'nothing added again');
+      await importFile(page, 'backup.json', Buffer.from(text));
       await page.getByText('0 added, 3 already there, 0 unreadable').waitFor();
 
-      const broken = await importFile(page, 'broken.json', Buffer.from(text.slice(0, 120)));
-      expect(broken?.ok === false, 'refused');
+      await importFile(page, 'broken.json', Buffer.from(text.slice(0, 120)));
       await page.getByText(english.backupNotBackup).waitFor();
       expect(JSON.stringify(await savedKeys(page)) === JSON.stringify(keys), 'list unchanged');
 
-      await openStatistics(page);
+      await page.getByTestId('statistics-button').last().click();
       await page.getByTestId('statistics-count').last().waitFor();
       expect((await page.getByTestId('statistics-count').last().textContent()) === '3', 'three');
     },

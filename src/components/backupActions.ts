@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import type { ImportOutcome } from '../control/backup';
 import {
   backupFileName,
@@ -49,26 +47,5 @@ export async function importReadings(): Promise<ImportOutcome | undefined> {
   } catch {
     showNotice(keys.failed, true);
     return undefined;
-  }
-}
-
-declare global {
-  interface Window {
-    /** The backup flows, for the browser journeys; present only in builds made for tests. */
-    __orvellaBackup?: {
-      exportReadings: typeof exportReadings;
-      importReadings: typeof importReadings;
-    };
-  }
-}
-
-/** Lets the browser journeys call the flows; the bundler drops it from other builds. */
-export function installBackupTestHook(): void {
-  if (
-    process.env.EXPO_PUBLIC_TEST_HOOKS === '1' &&
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined'
-  ) {
-    window.__orvellaBackup = { exportReadings, importReadings };
   }
 }

@@ -1,10 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
-import { installBackupTestHook } from '../components/backupActions';
 import { PatternBackground } from '../components/PatternBackground';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
@@ -32,7 +31,6 @@ export function PageStatistics({ navigation }: AppStackScreenProps<'PageStatisti
   );
   const [deck, setDeck] = useState<string>();
   // Until the side menu offers them, the journeys reach the backup flows from here.
-  useEffect(installBackupTestHook, []);
   const stats = useMemo(
     () => (data ? readingStatistics(data.readings, data.cards, deck) : undefined),
     [data, deck],
