@@ -238,7 +238,10 @@ function grandTableauKey() {
   return spread.spreadkey;
 }
 
-/** One grand tableau entered card by card: milliseconds from confirm to its 35th pair shown. */
+/**
+ * One grand tableau entered card by card: milliseconds from confirm to its 35th pair shown,
+ * then the median topic switch on that result.
+ */
 async function grandTableau(browser, url, spreadKey) {
   const context = await newContext(browser);
   const page = await context.newPage();
@@ -255,7 +258,8 @@ async function grandTableau(browser, url, spreadKey) {
     }
     await page.evaluate(armAppearWatch, 'combinations-section-34');
     await page.getByTestId('confirm-button').click();
-    return await page.evaluate(() => window.__appeared);
+    const shown = await page.evaluate(() => window.__appeared);
+    return { shown, switch: await topicSwitches(page) };
   } finally {
     await context.close();
   }
@@ -309,7 +313,8 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
   const lastSwitch = median(sessions.map((s) => s.last.switch));
   const firstHeap = median(sessions.map((s) => s.first.heap));
   const lastHeap = median(sessions.map((s) => s.last.heap));
-  const tableau = median(tableaux);
+  const tableau = median(tableaux.map((t) => t.shown));
+  const tableauSwitch = median(tableaux.map((t) => t.switch));
   return [
     row(
       'start-up: navigation to first text',
@@ -338,5 +343,6 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
       lastHeap <= 1.3 * firstHeap,
     ),
     row('grand tableau: confirm to its 35 pairs shown', ms(tableau), '≤ 500 ms', tableau <= 500),
+    row('topic switch, grand tableau', ms(tableauSwitch), '≤ 16 ms', tableauSwitch <= 16),
   ];
 }
