@@ -99,7 +99,7 @@ const savedEntries = (page) =>
 const majors = ['rw16', 'rw17', 'rw18'];
 
 const riderWaiteJourneys = ['en', 'pt', 'es', 'it'].map((language) => ({
-  name: `Rider Waite majors in "${language}": their pairs and mirrored pair, again after a save and a reload`,
+  name: `Rider Waite majors in "${language}": their pairs and mirrored pair, and the same from the saved entry after a reload`,
   async run({ page, baseUrl }) {
     const expected = expectedPairs(language, 'Rider Waite', majors);
     expect(
@@ -125,8 +125,9 @@ const riderWaiteJourneys = ['en', 'pt', 'es', 'it'].map((language) => ({
       Object.keys(window.localStorage).some((key) => key.startsWith('reading')),
     );
 
-    // Opened again from the store after a reload: the same cards, deck and spread give the
-    // same pairs. (The saved readings screen restores it the same way, through the core.)
+    // After a reload the stored entry still names the cards, deck and spread, and entering them
+    // again gives the same pairs. Restoring an entry through the core, as the saved readings
+    // screen does, is covered by the result screen's tests.
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     const entries = await savedEntries(page);
