@@ -111,6 +111,15 @@ describe('start-up', () => {
     expect(analytics.screens).toEqual(['/']);
   });
 
+  it('reaches the home screen without reading a combination file', async () => {
+    const assets = shippedAssets();
+    await renderApp({ language: 'it', services: { assets } });
+    // The quote and the configuration settle after the first frame; let them.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(assets.reads).toContain('database/i18n/it.json');
+    expect(assets.reads.filter((path) => path.endsWith('_cardcombination.json'))).toEqual([]);
+  });
+
   it('goes on without notifications when push messaging cannot start', async () => {
     const pushMessaging = createMemoryPushMessaging('initializeApp');
     await renderApp({ language: 'en', services: { pushMessaging } });

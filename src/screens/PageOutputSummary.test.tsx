@@ -8,7 +8,14 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { renderResultScreens, shippedJson } from '../../test/resultScreens';
+import { renderResultScreens, setUpReading, shippedJson } from '../../test/resultScreens';
+import { resetReadingForTests } from '../control/readingState';
+import {
+  loadSavedReadingsToListOfItemsSelected,
+  SavedItems,
+  saveReadingList,
+  storedReadings,
+} from '../control/savedReadings';
 import { topicTable } from '../control/topics';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
 
@@ -296,6 +303,83 @@ describe('PageOutputSummary: pairs and the central card', () => {
     expect(screen.queryByTestId('topic-bar')).toBeNull();
     expect(screen.queryByTestId('central-card-section')).toBeNull();
     expect(screen.getByTestId('combinations-section')).toBeTruthy();
+  });
+});
+
+describe('PageOutputSummary: pairs of the shipped content', () => {
+  const headers = (section: string) =>
+    screen.queryByTestId(section) === null
+      ? []
+      : within(screen.getByTestId(section))
+          .getAllByTestId(/^(combinations|mirroring)-section-\d+$/)
+          .map((row) => within(row).getAllByText(/ \+ /)[0]?.props.children as string);
+
+  it.each([
+    {
+      name: 'three neighbouring majors: both pairs and the mirrored pair',
+      cards: ['rw16', 'rw17', 'rw18'],
+      neighbours: ['The Tower + The Star', 'The Star + The Moon'],
+      mirrored: ['The Tower + The Moon'],
+    },
+    {
+      name: 'a minor between two majors: only the mirrored pair has a text',
+      cards: ['rw16', 'rwcu01', 'rw18'],
+      neighbours: [],
+      mirrored: ['The Tower + The Moon'],
+    },
+    {
+      name: 'a reversed major: the pairs it is in have no text',
+      cards: ['rw16ddd', 'rw17', 'rw18'],
+      neighbours: ['The Star + The Moon'],
+      mirrored: [],
+    },
+    {
+      name: 'three minors: no pair has a text',
+      cards: ['rwcu01', 'rwcu02', 'rwcu03'],
+      neighbours: [],
+      mirrored: [],
+    },
+    {
+      name: 'a Gypsy line: every pair has a text',
+      deck: 'Gypsy',
+      cards: ['cg24', 'cg25', 'cg01'],
+      neighbours: ['Heart + Ring', 'Ring + Rider'],
+      mirrored: ['Heart + Rider'],
+    },
+  ])('$name', async ({ deck, cards, neighbours, mirrored }) => {
+    await openResult({ reading: { deck, spread: 'threecards', cards } });
+    // The central card comes from the cards file: the lists have all arrived once it shows.
+    await screen.findByTestId('central-card-section');
+    await waitFor(() => expect(headers('combinations-section')).toEqual(neighbours));
+    expect(headers('mirroring-section')).toEqual(mirrored);
+  });
+
+  it('a saved reading opened again shows the same pairs', async () => {
+    const cards = ['rw16', 'rw17', 'rw18'];
+    await openResult({
+      before: async () => {
+        await setUpReading({ spread: 'threecards', cards });
+        await saveReadingList(
+          new SavedItems(cards, 'What comes after?', 'Rider Waite', 'rw', 'threecards'),
+        );
+        resetReadingForTests();
+        const [saved] = await storedReadings();
+        if (!saved) throw new Error('the reading was not saved');
+        await loadSavedReadingsToListOfItemsSelected(
+          `[${saved.selectedCards.join(', ')}]`,
+          saved.deck,
+          saved.spreadkey,
+        );
+      },
+    });
+    await screen.findByTestId('central-card-section');
+    await waitFor(() =>
+      expect(headers('combinations-section')).toEqual([
+        'The Tower + The Star',
+        'The Star + The Moon',
+      ]),
+    );
+    expect(headers('mirroring-section')).toEqual(['The Tower + The Moon']);
   });
 });
 

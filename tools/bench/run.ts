@@ -4,6 +4,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { benchCombinationDecode } from './combinationDecode.bench';
 import type { BenchResult } from './measure';
 import { benchReadingCore } from './readingCore.bench';
 import { benchStoredReadings } from './storedReadings.bench';
@@ -49,7 +50,11 @@ function print(rows: Row[]) {
 }
 
 async function main() {
-  const core = [...(await benchReadingCore()), ...(await benchStoredReadings())].map(coreRow);
+  const core = [
+    ...(await benchReadingCore()),
+    ...(await benchStoredReadings()),
+    ...benchCombinationDecode(),
+  ].map(coreRow);
   const rows = [...core];
   if (!process.argv.includes('--core')) {
     const web = (await import(pathToFileURL(join(__dirname, 'web.mjs')).href)) as WebBench;

@@ -207,6 +207,64 @@ async function longSession(browser, url, readings) {
   }
 }
 
+// Arms a watch for the next pointer press: it answers the milliseconds from that press to the
+// first frame painted after the element with this test id appeared.
+const armAppearWatch = (testId) => {
+  window.__appeared = new Promise((resolve) => {
+    let started;
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        started = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    const observer = new MutationObserver(() => {
+      if (started === undefined || !document.querySelector(`[data-testid="${testId}"]`)) return;
+      observer.disconnect();
+      requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - started), 0));
+    });
+    observer.observe(document, { subtree: true, childList: true });
+  });
+};
+
+/** The Gypsy spread of all 36 cards, found by its size. */
+function grandTableauKey() {
+  const spreads = JSON.parse(
+    readFileSync(join(root, 'assets', 'database', 'en_spreads.json'), 'utf8'),
+  );
+  const spread = spreads.find((s) => s.deck.includes('Gypsy') && s.numberofcards === 36);
+  if (!spread) throw new Error('the Gypsy deck offers no spread of 36 cards');
+  return spread.spreadkey;
+}
+
+/**
+ * One grand tableau entered card by card: milliseconds from confirm to its 35th pair shown,
+ * then the median topic switch on that result.
+ */
+async function grandTableau(browser, url, spreadKey) {
+  const context = await newContext(browser);
+  const page = await context.newPage();
+  page.setDefaultTimeout(30000);
+  try {
+    await openHome(page, url);
+    await page.getByTestId('physical-deck-tile').click();
+    await page.getByTestId('deck-Gypsy').click();
+    await page.getByTestId(`spread-${spreadKey}`).click();
+    for (let card = 1; card <= 36; card++) {
+      const id = `cg${String(card).padStart(2, '0')}`;
+      await page.getByTestId(`manual-card-${id}`).click();
+      await page.getByTestId(`remove-button-${id}`).waitFor();
+    }
+    await page.evaluate(armAppearWatch, 'combinations-section-34');
+    await page.getByTestId('confirm-button').click();
+    const shown = await page.evaluate(() => window.__appeared);
+    return { shown, switch: await topicSwitches(page) };
+  } finally {
+    await context.close();
+  }
+}
+
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 const kb = (bytes) => `${(bytes / 1e3).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(1)} ms`;
@@ -224,6 +282,7 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
   const browser = await launchBrowser();
   const loads = { orvella: [], blank: [] };
   const sessions = [];
+  const tableaux = [];
   try {
     console.log(`${runs} cold loads of each app, alternating…`);
     for (let i = 0; i < runs; i++) {
@@ -233,6 +292,11 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
     for (let i = 0; i < runs; i++) {
       console.log(`long session ${i + 1} of ${runs}: ${readings} readings…`);
       sessions.push(await longSession(browser, orvellaServer.url, readings));
+    }
+    const spreadKey = grandTableauKey();
+    console.log(`${runs} grand tableaux of the Gypsy deck…`);
+    for (let i = 0; i < runs; i++) {
+      tableaux.push(await grandTableau(browser, orvellaServer.url, spreadKey));
     }
   } finally {
     await browser.close();
@@ -249,6 +313,8 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
   const lastSwitch = median(sessions.map((s) => s.last.switch));
   const firstHeap = median(sessions.map((s) => s.first.heap));
   const lastHeap = median(sessions.map((s) => s.last.heap));
+  const tableau = median(tableaux.map((t) => t.shown));
+  const tableauSwitch = median(tableaux.map((t) => t.switch));
   return [
     row(
       'start-up: navigation to first text',
@@ -276,5 +342,7 @@ export async function benchWeb({ runs = 7, readings = 20, build } = {}) {
       '≤ 1.3× after one reading',
       lastHeap <= 1.3 * firstHeap,
     ),
+    row('grand tableau: confirm to its 35 pairs shown', ms(tableau), '≤ 500 ms', tableau <= 500),
+    row('topic switch, grand tableau', ms(tableauSwitch), '≤ 16 ms', tableauSwitch <= 16),
   ];
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CombinationArray, DeckArray } from '../../control/cardRecords';
@@ -21,8 +22,11 @@ export type PairSectionProps = {
   deck: DeckArray | undefined;
 };
 
-/** Neighbouring or mirrored pairs, each shown with the pictures of the current deck. */
-export function PairSection({ kind, pairs, deck }: PairSectionProps) {
+/**
+ * Neighbouring or mirrored pairs, each shown with the pictures of the current deck. Memoised:
+ * a grand tableau has 35 rows, and a topic change leaves them as they are.
+ */
+export const PairSection = memo(function PairSection({ kind, pairs, deck }: PairSectionProps) {
   const translate = useTranslate();
   const { testID, heading: headingKey } = kinds[kind];
   const heading = translate(headingKey);
@@ -61,7 +65,7 @@ export function PairSection({ kind, pairs, deck }: PairSectionProps) {
       <View style={resultStyles.gap10} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pairCard: { width: 36, height: 62, borderRadius: 4 },
