@@ -99,7 +99,7 @@ const savedEntries = (page) =>
 const majors = ['rw16', 'rw17', 'rw18'];
 
 const riderWaiteJourneys = ['en', 'pt', 'es', 'it'].map((language) => ({
-  name: `Rider Waite majors in "${language}": their pairs and mirrored pair, and the same from the saved entry after a reload`,
+  name: `Rider Waite majors in "${language}": their pairs and mirrored pair, and the same when reopened from the saved list after a reload`,
   async run({ page, baseUrl }) {
     const expected = expectedPairs(language, 'Rider Waite', majors);
     expect(
@@ -125,9 +125,8 @@ const riderWaiteJourneys = ['en', 'pt', 'es', 'it'].map((language) => ({
       Object.keys(window.localStorage).some((key) => key.startsWith('reading')),
     );
 
-    // After a reload the stored entry still names the cards, deck and spread, and entering them
-    // again gives the same pairs. Restoring an entry through the core, as the saved readings
-    // screen does, is covered by the result screen's tests.
+    // After a reload the stored entry still names the cards, deck and spread, and reopening it
+    // from the saved list shows the same pairs.
     await page.reload();
     await page.getByTestId('home-page').waitFor();
     const entries = await savedEntries(page);
@@ -141,7 +140,12 @@ const riderWaiteJourneys = ['en', 'pt', 'es', 'it'].map((language) => ({
         savedSpread === 'threecards',
       `the saved entry keeps the cards, deck and spread: ${JSON.stringify(entry)}`,
     );
-    result = await enterReading(page, { deck: savedDeck, spread: savedSpread, cards: savedCards });
+    await page.getByTestId('menu-button').click();
+    await page.getByTestId('menu-ViewSavedItems').click();
+    const list = page.getByTestId('page-readings');
+    await list.locator('[data-testid^="saved-reading"]').first().click();
+    result = page.getByTestId('result-page').last();
+    await result.waitFor();
     await expectPairs(result, expectedPairs(language, savedDeck, savedCards));
   },
 }));
@@ -156,7 +160,7 @@ export const journeys = [
     async run({ page, baseUrl }) {
       const cards = ['cg24', 'cg25', 'cg01'];
       await openHome(page, baseUrl, { language: 'pt' });
-      const result = await enterReading(page, { deck: 'Gypsy', spread: 'threecards', cards });
+      const result = await enterReading(page, { deck: 'Gypsy', spread: 'gypsythree', cards });
       const expected = expectedPairs('pt', 'Gypsy', cards);
       expect(expected.neighbours.length === 2 && expected.mirrored.length === 1, 'three pairs');
       await expectPairs(result, expected);

@@ -40,6 +40,9 @@ describe('AIResult', () => {
     expect(await screen.findByTestId('ai-answer')).toHaveTextContent('A calm after the storm.');
     expect(screen.getByTestId('ai-question')).toHaveTextContent('Question: Will the move go well?');
     expect(screen.getByTestId('ai-card-1').props.source).toBeTruthy();
+    // The faces carry no words: the names are shown beside them, in the reading's language.
+    expect(await screen.findByTestId('ai-card-name-1')).toHaveTextContent('The Star');
+    expect(screen.getByTestId('ai-card-name-2')).toHaveTextContent('The Tower (Reversed)');
     await fireEvent.press(screen.getByTestId('ai-like'));
     await screen.findByTestId('ai-like-dialog');
     expect(http.requests).toHaveLength(1);
