@@ -41,8 +41,8 @@ describe('AIResult', () => {
     expect(screen.getByTestId('ai-question')).toHaveTextContent('Question: Will the move go well?');
     expect(screen.getByTestId('ai-card-1').props.source).toBeTruthy();
     // The faces carry no words: the names are shown beside them, in the reading's language.
-    expect(await screen.findByTestId('ai-card-name-1')).toHaveTextContent('The Star');
-    expect(screen.getByTestId('ai-card-name-2')).toHaveTextContent('The Tower (Reversed)');
+    expect(await screen.findByTestId('ai-name-1')).toHaveTextContent('The Star');
+    expect(screen.getByTestId('ai-name-2')).toHaveTextContent('The Tower (Reversed)');
     await fireEvent.press(screen.getByTestId('ai-like'));
     await screen.findByTestId('ai-like-dialog');
     expect(http.requests).toHaveLength(1);

@@ -83,11 +83,7 @@ export function AIResult({ navigation, route }: AIResultProps) {
                     accessibilityLabel={cardNames?.[index]}
                     testID={`ai-card-${index + 1}`}
                   />
-                  <Text
-                    style={styles.cardName}
-                    numberOfLines={2}
-                    testID={`ai-card-name-${index + 1}`}
-                  >
+                  <Text style={styles.cardName} numberOfLines={2} testID={`ai-name-${index + 1}`}>
                     {cardNames?.[index] ?? ''}
                   </Text>
                 </View>
