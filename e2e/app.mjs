@@ -43,3 +43,32 @@ export function expectEvent(sent, name, value) {
     `${name} with "${value}" among ${JSON.stringify(sent)}`,
   );
 }
+
+/** The page on top: every "home" and "new reading" pushes a new page over the old ones. */
+export const onTop = (page, testID) => page.getByTestId(testID).last();
+
+/**
+ * From the home screen through the digital deck, a deck and a spread, past the prayer panel, to
+ * the face-down grid; answers the selection screen.
+ */
+export async function openDigitalDraw(page, deck, spread) {
+  await onTop(page, 'digital-deck-tile').click();
+  await onTop(page, 'page-selector-deck').getByTestId(`deck-${deck}`).click();
+  await onTop(page, 'page-spreadings').getByTestId(`spread-${spread}`).click();
+  const selector = onTop(page, 'page-selector-digital');
+  await selector.getByTestId('prayer-button').click();
+  await selector.getByTestId('face-down-grid').waitFor();
+  return selector;
+}
+
+/** Picks face-down cards by their place in the grid and confirms; answers the result page. */
+export async function pickAndConfirm(page, selector, picks) {
+  for (const [index, position] of picks.entries()) {
+    await selector.getByTestId(`face-down-card-${position}`).click();
+    await selector.getByTestId(`chosen-card-${index + 1}`).waitFor();
+  }
+  await selector.getByTestId('confirm-button').click();
+  const result = onTop(page, 'result-page');
+  await result.getByTestId(`result-card-${picks.length - 1}`).waitFor();
+  return result;
+}

@@ -1,16 +1,10 @@
-import { openHome, shot } from '../app.mjs';
+import { openDigitalDraw, openHome, shot } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 /** Home → digital deck → the deck → the spread → past the prayer panel, to the face-down grid. */
 async function openDraw(page, baseUrl, deck, spread, language = 'en') {
   await openHome(page, baseUrl, { language });
-  await page.getByTestId('digital-deck-tile').click();
-  await page.getByTestId('page-selector-deck').getByTestId(`deck-${deck}`).click();
-  await page.getByTestId('page-spreadings').getByTestId(`spread-${spread}`).click();
-  const selector = page.getByTestId('page-selector-digital');
-  await selector.getByTestId('prayer-button').click();
-  await selector.getByTestId('face-down-grid').waitFor();
-  return selector;
+  return openDigitalDraw(page, deck, spread);
 }
 
 export const journeys = [

@@ -1,4 +1,4 @@
-import { openHome, shot as shotNamed } from '../app.mjs';
+import { openDigitalDraw, openHome, shot as shotNamed } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 const shot = (page, name, options = {}) => shotNamed(page, `layout-${name}`, options);
@@ -16,12 +16,7 @@ const progressLine = {
  */
 async function drawReading(page, baseUrl, { language, deck, spread, count, positions }) {
   await openHome(page, baseUrl, { language });
-  await page.getByTestId('digital-deck-tile').click();
-  await page.getByTestId('page-selector-deck').getByTestId(`deck-${deck}`).click();
-  await page.getByTestId('page-spreadings').getByTestId(`spread-${spread}`).click();
-  const selector = page.getByTestId('page-selector-digital');
-  await selector.getByTestId('prayer-button').click();
-  await selector.getByTestId('face-down-grid').waitFor();
+  const selector = await openDigitalDraw(page, deck, spread);
   const progress = selector.getByTestId('selection-progress');
   const lines = [];
   for (let index = 0; index < count; index++) {

@@ -1,4 +1,4 @@
-import { events, openHome, shot as shotNamed } from '../app.mjs';
+import { events, openDigitalDraw, openHome, pickAndConfirm, shot as shotNamed } from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 const shot = (page, name, options = {}) => shotNamed(page, `result-${name}`, options);
@@ -9,20 +9,8 @@ const picks = [3, 8, 15, 22, 30, 41, 50, 57, 66, 74];
 /** Home → digital deck → Rider Waite → Celtic cross → ten face-down cards → the result. */
 async function openCelticCrossResult(page, baseUrl) {
   await openHome(page, baseUrl);
-  await page.getByTestId('digital-deck-tile').click();
-  await page.getByTestId('page-selector-deck').getByTestId('deck-Rider Waite').click();
-  await page.getByTestId('page-spreadings').getByTestId('spread-celticcross').click();
-  const selector = page.getByTestId('page-selector-digital');
-  await selector.getByTestId('prayer-button').click();
-  await selector.getByTestId('face-down-grid').waitFor();
-  for (const [index, position] of picks.entries()) {
-    await selector.getByTestId(`face-down-card-${position}`).click();
-    await selector.getByTestId(`chosen-card-${index + 1}`).waitFor();
-  }
-  await selector.getByTestId('confirm-button').click();
-  const result = page.getByTestId('result-page');
-  await result.getByTestId('result-card-9').waitFor();
-  return result;
+  const selector = await openDigitalDraw(page, 'Rider Waite', 'celticcross');
+  return pickAndConfirm(page, selector, picks);
 }
 
 export const journeys = [

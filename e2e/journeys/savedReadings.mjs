@@ -1,6 +1,13 @@
 import { readFileSync } from 'node:fs';
 
-import { events, expectEvent, openHome, shot as shotNamed } from '../app.mjs';
+import {
+  events,
+  expectEvent,
+  openDigitalDraw,
+  openHome,
+  pickAndConfirm,
+  shot as shotNamed,
+} from '../app.mjs';
 import { expect } from '../expect.mjs';
 
 const shot = (page, name, options = {}) => shotNamed(page, `saved-${name}`, options);
@@ -26,21 +33,8 @@ async function storedReadings(page) {
 /** From the home screen: a Rider Waite reading of a spread, saved with a question, then home. */
 async function saveReading(page, { spread, picks, question }) {
   const before = (await storedReadings(page)).length;
-  // Each "home" opens a new home page on top: the page on top is always the last one.
-  const top = (testID) => page.getByTestId(testID).last();
-  await top('digital-deck-tile').click();
-  await top('page-selector-deck').getByTestId('deck-Rider Waite').click();
-  await top('page-spreadings').getByTestId(`spread-${spread}`).click();
-  const selector = top('page-selector-digital');
-  await selector.getByTestId('prayer-button').click();
-  await selector.getByTestId('face-down-grid').waitFor();
-  for (const [index, position] of picks.entries()) {
-    await selector.getByTestId(`face-down-card-${position}`).click();
-    await selector.getByTestId(`chosen-card-${index + 1}`).waitFor();
-  }
-  await selector.getByTestId('confirm-button').click();
-  const result = top('result-page');
-  await result.getByTestId(`result-card-${picks.length - 1}`).waitFor();
+  const selector = await openDigitalDraw(page, 'Rider Waite', spread);
+  const result = await pickAndConfirm(page, selector, picks);
   await result.getByTestId('bottom-bar-save').click();
   const dialog = page.getByTestId('save-dialog');
   await dialog.getByTestId('save-question').fill(question);
