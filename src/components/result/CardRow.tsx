@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
@@ -12,19 +13,22 @@ export type CardRowProps = {
   /** The position's label; undefined beyond the spread's positions. */
   label: string | undefined;
   text: string;
-  onPress: () => void;
+  onOpen: (card: CardsArray) => void;
   testID: string;
 };
 
-/** A chosen card of the result: its place, name and text under the chosen topic. */
-export function CardRow({ card, label, text, onPress, testID }: CardRowProps) {
+/**
+ * A chosen card of the result: its place, name and text under the chosen topic. Memoised: a
+ * topic switch redraws only the rows whose text changed.
+ */
+export const CardRow = memo(function CardRow({ card, label, text, onOpen, testID }: CardRowProps) {
   const name = card.cardname ?? '';
   return (
     <ListRow
       variant="result"
       testID={testID}
       accessibilityLabel={[label, name].filter(Boolean).join(', ') + `. ${text}`}
-      onPress={onPress}
+      onPress={() => onOpen(card)}
       leading={
         <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} thumbnail />
       }
@@ -37,7 +41,7 @@ export function CardRow({ card, label, text, onPress, testID }: CardRowProps) {
       subtitle={text}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   positionLabel: { color: colors.gold, fontSize: 13, fontFamily: fonts.bodyBold },
