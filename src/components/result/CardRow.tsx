@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
@@ -23,21 +23,29 @@ export type CardRowProps = {
  */
 export const CardRow = memo(function CardRow({ card, label, text, onOpen, testID }: CardRowProps) {
   const name = card.cardname ?? '';
+  const number = card.number ?? '';
+  // The same picture and title elements across topics, so a switch redraws only the text.
+  const leading = useMemo(
+    () => <AssetImage path={cardPicturePath(number)} style={resultStyles.card} thumbnail />,
+    [number],
+  );
+  const title = useMemo(
+    () => (
+      <Text style={resultStyles.rowTitle}>
+        {label === undefined ? null : <Text style={styles.positionLabel}>{`${label}:   `}</Text>}
+        <Text style={resultStyles.cardName}>{name}</Text>
+      </Text>
+    ),
+    [label, name],
+  );
   return (
     <ListRow
       variant="result"
       testID={testID}
       accessibilityLabel={[label, name].filter(Boolean).join(', ') + `. ${text}`}
       onPress={() => onOpen(card)}
-      leading={
-        <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} thumbnail />
-      }
-      title={
-        <Text style={resultStyles.rowTitle}>
-          {label === undefined ? null : <Text style={styles.positionLabel}>{`${label}:   `}</Text>}
-          <Text style={resultStyles.cardName}>{name}</Text>
-        </Text>
-      }
+      leading={leading}
+      title={title}
       subtitle={text}
     />
   );
