@@ -6,10 +6,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { colors } from '../components/useTheme';
 
 /**
- * Pages kept whole under the top one. Every new reading is pushed, so a long session piles
- * up pages; deeper ones drop what they hold and build again if the user goes back to them.
+ * How many pages under the top one stay whole. Every new reading is pushed, so a long session
+ * piles up pages; deeper ones drop what they hold and build again if the user goes back to them.
  */
-export const pagesKeptBelowTop = 2;
+export const pagesKeptBelowTop = 1;
 
 const never = { then() {} };
 
