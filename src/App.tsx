@@ -1,8 +1,6 @@
-import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,12 +19,8 @@ import {
   startNotifications,
 } from './control/notifications';
 import { services as installedServices } from './control/services';
-import { linking } from './navigation/linking';
-import { rootNavigation } from './navigation/rootNavigation';
-import type { RootStackParamList } from './navigation/routes';
+import { BaseApp, preloadBaseApp } from './navigation/baseAppChunk';
 import type { Services } from './platform/types';
-import { MyAppRoute } from './screens/MyAppRoute';
-import { PreOpen } from './screens/PreOpen';
 import { SplashScreen } from './screens/SplashScreen';
 
 // Only the weights the styles use, cut down to Latin, the serif with its lowercase accents
@@ -35,19 +29,6 @@ const CormorantGaramond_600SemiBold = require('../assets/fonts/CormorantGaramond
 const CormorantGaramond_500Medium_Italic = require('../assets/fonts/CormorantGaramond_500Medium_Italic.ttf');
 const Inter_400Regular = require('../assets/fonts/Inter_400Regular.ttf');
 const Inter_600SemiBold = require('../assets/fonts/Inter_600SemiBold.ttf');
-
-const RootStack = createNativeStackNavigator<RootStackParamList>();
-
-const theme = {
-  ...DarkTheme,
-  colors: {
-    ...DarkTheme.colors,
-    primary: colors.appBar,
-    background: colors.background,
-    card: colors.appBar,
-    text: '#FFFFFF',
-  },
-};
 
 export type AppProps = {
   /** The device facilities, created once by the entry point (or fakes, in tests). */
@@ -79,7 +60,11 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
               onOpenedMessage={setDialog}
             />
           ) : null}
-          {started && splashDone && (fontsLoaded || fontError) ? <BaseApp /> : null}
+          {started && splashDone && (fontsLoaded || fontError) ? (
+            <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.background }} />}>
+              <BaseApp />
+            </Suspense>
+          ) : null}
           {!started ? <View style={{ flex: 1, backgroundColor: colors.background }} /> : null}
           <MessageDialog message={dialog} onClose={() => setDialog(undefined)} />
           <StatusBar style="light" />
@@ -112,6 +97,7 @@ function Splash({ durationMs, onDone, onOpenedMessage }: SplashProps) {
   const done = useRef(onDone);
   useEffect(() => {
     const timer = setTimeout(() => done.current(), durationMs);
+    preloadBaseApp();
     getLanguage().catch(logFailure('the stored language could not be read'));
     _requestPermissions().catch(logFailure('the notification permissions were not asked'));
     registerNotification().catch(logFailure('the notification token was not registered'));
@@ -141,36 +127,4 @@ function MessageListeners({ onOpened }: { onOpened: (dialog: OpenedMessageDialog
     });
   }, [onOpened]);
   return null;
-}
-
-/** The browser tab shows the screen's own translated title, set by the localised stack. */
-const documentTitle = { formatter: (options?: { title?: string }) => options?.title || 'Orvella' };
-
-/** The analytics root: only its own pages ("/" and "MyApp") are reported as screens. */
-function BaseApp() {
-  const lastReported = useRef<string | undefined>(undefined);
-  const report = () => {
-    const state = rootNavigation.getRootState();
-    const route = state?.routes[state.index ?? 0];
-    if (!route || route.key === lastReported.current) return;
-    lastReported.current = route.key;
-    installedServices()
-      .analytics.setCurrentScreen(route.name)
-      .catch(logFailure('the screen was not reported'));
-  };
-  return (
-    <NavigationContainer
-      ref={rootNavigation}
-      theme={theme}
-      linking={linking}
-      documentTitle={documentTitle}
-      onReady={report}
-      onStateChange={report}
-    >
-      <RootStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <RootStack.Screen name="/" component={PreOpen} />
-        <RootStack.Screen name="MyApp" component={MyAppRoute} />
-      </RootStack.Navigator>
-    </NavigationContainer>
-  );
 }

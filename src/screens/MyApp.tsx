@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -18,12 +18,17 @@ import { LocalizationProvider } from '../i18n/Localization';
 import { appScreens } from '../navigation/appScreens';
 import type { AppRouteName, AppStackParamList } from '../navigation/routes';
 import { routeTitleKeys } from '../navigation/routeTitles';
+import { StackScreenLayout } from '../navigation/StackScreenLayout';
 import { LanguageGatePage } from './SelectLocation';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 // Each screen was checked against its own route's props in the map; the home screen comes
 // first, as the stack's first page.
 const screens = Object.entries(appScreens) as [AppRouteName, ComponentType<object>][];
+
+const stackScreenLayout = ({ children }: { children: ReactNode }) => (
+  <StackScreenLayout>{children}</StackScreenLayout>
+);
 
 export type MyAppProps = { language: string };
 
@@ -86,8 +91,10 @@ export function MyApp({ language }: MyAppProps) {
         <ScreenErrorBoundary onGoHome={() => setStackGeneration((count) => count + 1)}>
           <Stack.Navigator
             key={stackGeneration}
+            screenLayout={stackScreenLayout}
             screenOptions={({ route }) => ({
               headerShown: false,
+              freezeOnBlur: true,
               contentStyle: { backgroundColor: colors.background },
               title: screenTitle(localizations, route.name),
             })}

@@ -1,27 +1,22 @@
-import { useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { BottomBar } from '../components/BottomBar';
 import { PatternBackground } from '../components/PatternBackground';
-import { CardRow } from '../components/result/CardRow';
+import { CardsPanel } from '../components/result/CardsPanel';
 import { CentralCardSection } from '../components/result/CentralCardSection';
 import { PairSection } from '../components/result/PairSection';
 import { resultStyles } from '../components/result/resultStyles';
-import { SpreadDrawing } from '../components/result/SpreadDrawing';
-import { TopicBar } from '../components/result/TopicBar';
 import { useResultLists } from '../components/result/useResultLists';
-import { Verdict } from '../components/result/Verdict';
 import { useServices } from '../components/ServicesProvider';
 import { useReading } from '../components/useReading';
-import { colors, fonts, useScreenSize } from '../components/useTheme';
+import { colors, useScreenSize } from '../components/useTheme';
 import { sendAnalyticsEvent } from '../control/analytics';
 import type { CardsArray } from '../control/cardRecords';
 import { currentReading, showCardDetail } from '../control/currentReading';
 import { logFailure } from '../control/logger';
-import { resultPositionLabel } from '../control/positionLabel';
 import type { ReadingView } from '../control/readingState';
-import { DetailSelected, summaryTopics, topicRow, topicText } from '../control/topics';
 import { useTranslate } from '../i18n/Localization';
 import { openRoute } from '../navigation/openRoute';
 import type { AppStackScreenProps } from '../navigation/routes';
@@ -39,10 +34,6 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
   const deck = useReading(selectDeck);
   const significance = useReading(selectSignificance);
   const { cardsAnswer, combinations, centralCards, mirroring } = useResultLists();
-  // Every opening starts on the card summary, with the scroll hint showing.
-  const [summarySelected, setSummarySelected] = useState(DetailSelected.cardSummary);
-  const [isScrollHintShown, setIsScrollHintShown] = useState(true);
-  const selectedRow = topicRow(summarySelected);
 
   useEffect(() => {
     sendAnalyticsEvent(analytics, 'Cards_Selected', [...currentReading.listOfCardsSelected]).catch(
@@ -75,42 +66,14 @@ export function PageOutputSummary({ navigation }: PageOutputSummaryProps) {
         <ScrollView testID="result-scroll" contentContainerStyle={styles.column}>
           <View style={resultStyles.gap10} />
           {cardsAnswer ? (
-            <View style={resultStyles.panel} testID="cards-section">
-              {cardsAnswer.tally.totalCards > 0 ? <Verdict tally={cardsAnswer.tally} /> : null}
-              <SpreadDrawing
-                cards={cardsAnswer.cards}
-                combinations={combinations}
-                onOpenCard={openCard}
-              />
-              <View style={resultStyles.gap10} />
-              <TopicBar
-                topics={summaryTopics(deck)}
-                selected={summarySelected}
-                onSelect={setSummarySelected}
-                isScrollHintShown={isScrollHintShown}
-                onScrolled={() => setIsScrollHintShown(false)}
-              />
-              <View style={resultStyles.gap10} />
-              <Text style={styles.topicHeading} testID="topic-heading">
-                {translate(selectedRow.heading)}
-              </Text>
-              {cardsAnswer.cards.map((card, index) => (
-                <CardRow
-                  key={`${index}-${card.number ?? ''}`}
-                  testID={`result-card-${index}`}
-                  card={card}
-                  label={resultPositionLabel(
-                    significance,
-                    index,
-                    translate('answer'),
-                    card.sentiment,
-                  )}
-                  text={topicText(card, selectedRow)}
-                  onPress={() => openCard(card)}
-                />
-              ))}
-              <View style={resultStyles.gap10} />
-            </View>
+            <CardsPanel
+              cards={cardsAnswer.cards}
+              tally={cardsAnswer.tally}
+              deck={deck}
+              significance={significance}
+              combinations={combinations}
+              onOpenCard={openCard}
+            />
           ) : null}
           <View style={resultStyles.gap10} />
           <PairSection kind="combinations" pairs={combinations} deck={deck} />
@@ -130,12 +93,4 @@ const styles = StyleSheet.create({
   // Clipped, so the background pattern never widens the page beyond the screen on the web.
   page: { flex: 1, backgroundColor: colors.background, overflow: 'hidden' },
   column: { paddingHorizontal: 10 },
-  topicHeading: {
-    color: colors.white,
-    fontSize: 20,
-    lineHeight: 26,
-    textAlign: 'center',
-    fontFamily: fonts.display,
-    marginBottom: 4,
-  },
 });

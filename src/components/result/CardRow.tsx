@@ -1,3 +1,4 @@
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
@@ -13,32 +14,43 @@ export type CardRowProps = {
   /** The position's label; undefined beyond the spread's positions. */
   label: string | undefined;
   text: string;
-  onPress: () => void;
+  onOpen: (card: CardsArray) => void;
   testID: string;
 };
 
-/** A chosen card of the result: its place, name and text under the chosen topic. */
-export function CardRow({ card, label, text, onPress, testID }: CardRowProps) {
+/**
+ * A chosen card of the result: its place, name and text under the chosen topic. Memoised: a
+ * topic switch redraws only the rows whose text changed.
+ */
+export const CardRow = memo(function CardRow({ card, label, text, onOpen, testID }: CardRowProps) {
   const name = card.cardname ?? '';
+  const number = card.number ?? '';
+  // The same picture and title elements across topics, so a switch redraws only the text.
+  const leading = useMemo(
+    () => <AssetImage path={cardPicturePath(number)} style={resultStyles.card} thumbnail />,
+    [number],
+  );
+  const title = useMemo(
+    () => (
+      <Text style={resultStyles.rowTitle}>
+        {label === undefined ? null : <Text style={styles.positionLabel}>{`${label}:   `}</Text>}
+        <Text style={resultStyles.cardName}>{name}</Text>
+      </Text>
+    ),
+    [label, name],
+  );
   return (
     <ListRow
       variant="result"
       testID={testID}
       accessibilityLabel={`${spokenCardLabel(label, name)}. ${text}`}
-      onPress={onPress}
-      leading={
-        <AssetImage path={cardPicturePath(card.number ?? '')} style={resultStyles.card} thumbnail />
-      }
-      title={
-        <Text style={resultStyles.rowTitle}>
-          {label === undefined ? null : <Text style={styles.positionLabel}>{`${label}:   `}</Text>}
-          <Text style={resultStyles.cardName}>{name}</Text>
-        </Text>
-      }
+      onPress={() => onOpen(card)}
+      leading={leading}
+      title={title}
       subtitle={text}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   positionLabel: { color: colors.gold, fontSize: 13, fontFamily: fonts.bodyBold },

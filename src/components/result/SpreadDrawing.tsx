@@ -105,7 +105,7 @@ export const SpreadDrawing = memo(function SpreadDrawing({
                 card={houseCard}
                 label={resultPositionLabel(significance, house, answerText, houseCard.sentiment)}
                 text={houseCard.summary ?? ''}
-                onPress={() => onOpenCard(houseCard)}
+                onOpen={onOpenCard}
               />
               <HousePairs index={house} combinations={combinations} />
             </>

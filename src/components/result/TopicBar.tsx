@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -61,7 +62,7 @@ export function TopicBar({
             width={W / 4}
             label={translate(row.tileLabel)}
             isSelected={row.topic === selected}
-            onPress={() => onSelect(row.topic)}
+            onSelect={onSelect}
           />
         ))}
       </ScrollView>
@@ -74,10 +75,17 @@ type TopicTileProps = {
   width: number;
   label: string;
   isSelected: boolean;
-  onPress: () => void;
+  onSelect: (topic: DetailSelected) => void;
 };
 
-function TopicTile({ row, width, label, isSelected, onPress }: TopicTileProps) {
+// Memoised: a switch redraws the two tiles whose selection changed.
+const TopicTile = memo(function TopicTile({
+  row,
+  width,
+  label,
+  isSelected,
+  onSelect,
+}: TopicTileProps) {
   const { assets } = useServices();
   const backdrop = assets.picture(
     isSelected ? themeImagePaths.emptyphoto : themeImagePaths.patternmt,
@@ -89,7 +97,7 @@ function TopicTile({ row, width, label, isSelected, onPress }: TopicTileProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected: isSelected }}
-      onPress={onPress}
+      onPress={() => onSelect(row.topic)}
       style={({ pressed }) => [
         styles.tile,
         { width },
@@ -114,7 +122,7 @@ function TopicTile({ row, width, label, isSelected, onPress }: TopicTileProps) {
       {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { SentimentTally } from '../../control/verdict';
@@ -8,7 +9,7 @@ import { colors, fonts } from '../useTheme';
 const tallyColours = { negative: '#FF6E6E', neutral: '#FFE26A', positive: '#A5D66F' } as const;
 
 /** The yes, maybe or no answer and the shares behind it. */
-export function Verdict({ tally }: { tally: SentimentTally }) {
+export const Verdict = memo(function Verdict({ tally }: { tally: SentimentTally }) {
   const translate = useTranslate();
   return (
     // Read as one sentence; the parts below are drawn for the eye alone.
@@ -39,7 +40,7 @@ export function Verdict({ tally }: { tally: SentimentTally }) {
       <View style={styles.divider} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   gap10: { height: 10 },

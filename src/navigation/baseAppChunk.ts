@@ -1,0 +1,5 @@
+// A phone build is one bundle: the analytics root is there from the start.
+export { BaseApp } from '../BaseApp';
+
+/** Nothing to fetch on a phone. */
+export function preloadBaseApp(): void {}
