@@ -91,6 +91,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...(firebase.present
         ? ([
             '@react-native-firebase/app',
+            './plugins/withFirebaseAppDelegate',
             '@react-native-firebase/analytics',
             [
               '@react-native-firebase/messaging',

@@ -129,7 +129,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.mjs', '*.config.js', 'metro.config.js'],
+    files: [
+      'tools/**/*.mjs',
+      'tools/**/*.js',
+      'plugins/**/*.js',
+      'e2e/**/*.mjs',
+      '*.config.js',
+      'metro.config.js',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',
