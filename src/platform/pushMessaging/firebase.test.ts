@@ -38,7 +38,6 @@ jest.mock('@react-native-firebase/messaging', () => ({
     native.listeners.opened = listener;
     return () => undefined;
   },
-  requestPermission: record('requestPermission'),
 }));
 jest.mock('expo-notifications', () => ({
   AndroidImportance: { NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
@@ -131,31 +130,31 @@ describe('start-up on the phones', () => {
     });
   });
 
-  it('on iOS asks for sound, alert and badge, and Firebase for no more than that', async () => {
-    nativeServices('ios');
-    await startNotifications();
-    await _requestPermissions();
-    await registerNotification();
-    expect(native.calls.filter(([name]) => name !== 'setNotificationHandler')).toEqual([
-      [
-        'requestPermissionsAsync',
-        { ios: { allowAlert: true, allowBadge: true, allowSound: true } },
-      ],
-      [
-        'requestPermission',
-        'messaging',
-        {
-          alert: true,
-          badge: true,
-          sound: true,
-          announcement: false,
-          carPlay: false,
-          criticalAlert: false,
-          provisional: false,
-        },
-      ],
-    ]);
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s asks for alert, badge and sound, and for no more than that',
+    async (os) => {
+      nativeServices(os);
+      await startNotifications();
+      await _requestPermissions();
+      await registerNotification();
+      const asked = { allowAlert: true, allowBadge: true, allowSound: true };
+      expect(native.calls.filter(([name]) => name === 'requestPermissionsAsync')).toEqual([
+        // The local notifications ask on iOS only; the push client on both.
+        ...(os === 'ios' ? [['requestPermissionsAsync', { ios: asked }]] : []),
+        [
+          'requestPermissionsAsync',
+          {
+            ios: {
+              ...asked,
+              allowDisplayInCarPlay: false,
+              allowCriticalAlerts: false,
+              allowProvisional: false,
+            },
+          },
+        ],
+      ]);
+    },
+  );
 });
 
 describe('a push message', () => {

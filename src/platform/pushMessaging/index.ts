@@ -1,5 +1,5 @@
 import type * as FirebaseMessaging from '@react-native-firebase/messaging';
-import { setNotificationHandler } from 'expo-notifications';
+import { requestPermissionsAsync, setNotificationHandler } from 'expo-notifications';
 
 import { hasFirebaseApp } from '../firebase';
 import type { PushMessage, PushMessaging } from './types';
@@ -78,13 +78,17 @@ const firebasePush: PushMessaging = {
     });
   },
   async requestPermission(options) {
-    const { module, messaging } = firebaseMessaging();
-    await module.requestPermission(messaging, {
-      ...options,
-      announcement: false,
-      carPlay: false,
-      criticalAlert: false,
-      provisional: false,
+    // Firebase's own request is a no-op on Android and deprecated; Expo's asks on iOS and, from
+    // Android 13 on, for the permission to post notifications at all.
+    await requestPermissionsAsync({
+      ios: {
+        allowAlert: options.alert,
+        allowBadge: options.badge,
+        allowSound: options.sound,
+        allowDisplayInCarPlay: false,
+        allowCriticalAlerts: false,
+        allowProvisional: false,
+      },
     });
   },
   onMessage(listener) {
