@@ -40,8 +40,11 @@ async function drawTwoCards(page) {
   const selector = page.getByTestId('page-selector-digital');
   await selector.waitFor();
   const prayer = selector.getByTestId('prayer-button');
-  if (await prayer.isVisible().catch(() => false)) await prayer.click();
-  await selector.getByTestId('face-down-grid').waitFor();
+  const grid = selector.getByTestId('face-down-grid');
+  // Whichever comes first once the deck is read: asking at once raced a slow first render.
+  await prayer.or(grid).first().waitFor();
+  if (await prayer.isVisible()) await prayer.click();
+  await grid.waitFor();
   await selector.getByTestId('face-down-card-3').click();
   await selector.getByTestId('face-down-card-7').click();
   const names = [
