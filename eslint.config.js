@@ -117,7 +117,34 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['tools/**/*.mjs', 'tools/**/*.js', 'e2e/**/*.mjs', '*.config.js', 'metro.config.js'],
+    // The phone-only native libraries are reached through their adapters alone (the phone
+    // files src/platform/*/index.ts), which load them on first use: the web build picks the
+    // .web files instead, and Jest fakes them (src/platform/services.test.ts).
+    files: ['**/*.ts', '**/*.tsx', '**/*.js', '**/*.mjs'],
+    ignores: ['src/platform/*/index.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@react-native-firebase/*', 'react-native-google-mobile-ads'],
+              message: 'Only the phone adapters in src/platform/*/index.ts use this library.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [
+      'tools/**/*.mjs',
+      'tools/**/*.js',
+      'plugins/**/*.js',
+      'e2e/**/*.mjs',
+      '*.config.js',
+      'metro.config.js',
+    ],
     languageOptions: {
       globals: {
         process: 'readonly',

@@ -33,6 +33,8 @@ const steps = [
     command: ['node', 'e2e/run.mjs'],
     counts: () => JSON.parse(readFileSync(join(results, 'e2e.json'), 'utf8')),
   },
+  // The Android and iOS bundles, the web bundle's contents, the SDK versions and prebuild.
+  { name: 'phone builds', command: ['node', 'tools/native/check.mjs'] },
 ];
 
 let passed = 0;

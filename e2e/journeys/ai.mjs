@@ -98,10 +98,10 @@ async function drawTwoCards(page) {
   await selector.waitFor();
   const prayer = selector.getByTestId('prayer-button');
   const grid = selector.getByTestId('face-down-grid');
-  // The prayer comes first on a fresh draw; wait for whichever the screen shows.
+  // Whichever comes first once the deck is read: asking at once raced a slow first render.
   await prayer.or(grid).first().waitFor();
   if (await prayer.isVisible()) await prayer.click();
-  await selector.getByTestId('face-down-grid').waitFor();
+  await grid.waitFor();
   await selector.getByTestId('face-down-card-3').click();
   await selector.getByTestId('face-down-card-7').click();
   const names = [

@@ -28,6 +28,7 @@ export const THEME = [
   { rel: 'adaptive-icon.png', draw: () => theme.adaptiveIcon(1024) },
   { rel: 'splash-icon.png', draw: () => theme.splash(1024) },
   { rel: 'favicon.png', draw: () => theme.favicon(48) },
+  { rel: 'notification-icon.png', draw: () => theme.notificationIcon(96) },
 ];
 
 export function buildJobs({ allKnown = false, only = null } = {}) {

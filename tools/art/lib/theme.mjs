@@ -188,6 +188,12 @@ export const adaptiveIcon = (size = 1024) => ({
   w: size,
   h: size,
 });
+// Android draws the status-bar icon from its shape alone, in white: the star of the seal.
+export function notificationIcon(size = 96) {
+  const s = size / 96;
+  const body = `<g transform="scale(${num(s)})"><path d="${starPath(48, 48, 44, 17, 8)}" fill="#ffffff"/></g>`;
+  return { svg: doc(size, size, body), w: size, h: size };
+}
 export const favicon = (size = 48) => ({ svg: appMark(size, { rounded: true }), w: size, h: size });
 
 export function splash(size = 1024) {
