@@ -387,9 +387,14 @@ describe('PageSelectorDigital, manual entry', () => {
     expect(await progress()).toBe('Card 1 of 3 · Past');
     await fireEvent.press(await screen.findByTestId('manual-card-rw00'));
     expect(await progress()).toBe('Card 2 of 3 · Present');
+    // The card that joined the strip is named in text, as its face carries no words.
+    const lastName = () => screen.getByTestId('last-chosen-name').props.children;
+    expect(lastName()).toMatch(/\S/);
+    const firstName = lastName();
     await fireEvent.press(screen.getByTestId('manual-card-rw01'));
     await fireEvent.press(screen.getByTestId('manual-card-rw02'));
     expect(await progress()).toBe('Every position is filled. Tap the arrow to go on.');
+    expect(lastName()).not.toBe(firstName);
     await fireEvent.press(screen.getByTestId('manual-card-rw00'));
     expect(await progress()).toBe('Card 3 of 3 · Future');
   });

@@ -37,6 +37,9 @@ export function DigitalBottomWidget({
   const translate = useTranslate();
   const insets = useSafeAreaInsets();
   const hasCards = identifiers.length > 0;
+  // The faces carry no words: the card that has just turned face up is named in text.
+  const lastChosen = identifiers.at(-1);
+  const lastName = lastChosen === undefined ? undefined : cardNames.get(lastChosen);
   // The strip slides up into its place when the first card is chosen.
   const [offset] = useState(() => new Animated.Value(0));
   const isReduced = useReducedMotion();
@@ -83,6 +86,11 @@ export function DigitalBottomWidget({
           </ScrollView>
         ) : null}
       </Animated.View>
+      {lastName ? (
+        <Text style={styles.lastName} numberOfLines={1} testID="last-chosen-name">
+          {lastName}
+        </Text>
+      ) : null}
       {progress ? (
         <Text style={styles.progress} testID="selection-progress" accessibilityLiveRegion="polite">
           {progress}
@@ -128,6 +136,14 @@ const styles = StyleSheet.create({
     width: Math.round(stripPictureHeight / cardAspect),
     height: stripPictureHeight,
     borderRadius: 4,
+  },
+  lastName: {
+    color: colors.gold,
+    fontSize: 17,
+    textAlign: 'center',
+    marginTop: -14,
+    paddingHorizontal: 16,
+    fontFamily: fonts.display,
   },
   notch: {
     position: 'absolute',
