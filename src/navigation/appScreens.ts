@@ -8,11 +8,11 @@ import { PageLearningSelectorDeck } from '../screens/PageLearningSelectorDeck';
 import { PageOutputCardDetail } from '../screens/PageOutputCardDetail';
 import { PageOutputSummary } from '../screens/PageOutputSummary';
 import { PageQuestionBoxAi } from '../screens/PageQuestionBoxAi';
+import { PageReadings } from '../screens/PageReadings';
 import { PageSelectorDeck } from '../screens/PageSelectorDeck';
 import { PageSelectorDigital } from '../screens/PageSelectorDigital';
 import { PageSpreadings } from '../screens/PageSpreadings';
 import { PageStatistics } from '../screens/PageStatistics';
-import { PageReadings } from './pageReadingsScreen';
 import type { AppRouteName, AppStackScreenProps } from './routes';
 
 type AppScreens = { [Name in AppRouteName]: ComponentType<AppStackScreenProps<Name>> };

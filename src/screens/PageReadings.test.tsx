@@ -1,30 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { appStack, renderApp } from '../../test/renderApp';
+import { drag, line } from '../../test/swipe';
 import { currentReading } from '../control/currentReading';
 import { resetReadingForTests } from '../control/readingState';
 import { createMemoryAnalytics } from '../platform/analytics/memory';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import type { PreferenceService, PreferenceStore } from '../platform/preferences/types';
-
-// The real row follows a pan gesture that needs measured layouts; here the row reports the
-// swipe the way the swipeable does once the row has gone past its threshold.
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: (props: {
-      children: ReactNode;
-      testID?: string;
-      onSwipeableWillOpen?: (direction: string) => void;
-    }) => (
-      <View testID={props.testID} {...{ onSwipeableWillOpen: props.onSwipeableWillOpen }}>
-        {props.children}
-      </View>
-    ),
-  };
-});
 
 const older = 'reading2024-03-07 09:15:00';
 const newer = 'reading2024-03-07 21:05:09';
@@ -34,6 +16,11 @@ const savedLists = {
   [newer]: ['rw10', 'Will I move?', 'Rider Waite', 'rw', 'onecard'],
   [nextDay]: ['gy01', 'gy02', 'gy03', '', 'Gypsy', 'gy', 'threecards'],
 };
+
+/** Drags a saved row sideways by dx and lifts the finger. */
+async function swipe(key: string, dx: number) {
+  await drag(await screen.findByTestId(`saved-swipe-${key}`), line({ x: 200, y: 40 }, dx, 0));
+}
 
 type StoreChange = (store: PreferenceStore) => Partial<PreferenceStore>;
 
@@ -84,12 +71,14 @@ describe('PageReadings', () => {
     expect(appStack().map((route) => route.name)).toEqual(['PageReadings']);
   });
 
-  it.each(['left', 'right'])(
+  it.each([
+    ['left', -400],
+    ['right', 400],
+  ])(
     'a row swiped to the %s goes at once, says so and sends its event; the twin stays',
-    async (direction) => {
+    async (_direction, dx) => {
       const { analytics, raw } = await openSavedList();
-      const row = await screen.findByTestId(`saved-swipe-${newer}`);
-      await fireEvent(row, 'swipeableWillOpen', direction);
+      await swipe(newer, dx);
       expect(screen.queryByTestId(`saved-${newer}`)).toBeNull();
       expect(await screen.findByText('Reading deleted')).toBeTruthy();
       await waitFor(() =>
@@ -106,7 +95,7 @@ describe('PageReadings', () => {
 
   it('deleting the only reading leaves the empty line under the hint', async () => {
     await openSavedList({ [older]: savedLists[older] });
-    await fireEvent(await screen.findByTestId(`saved-swipe-${older}`), 'swipeableWillOpen', 'left');
+    await swipe(older, -400);
     expect(await screen.findByTestId('saved-empty')).toBeTruthy();
     expect(screen.getByTestId('saved-hint')).toBeTruthy();
   });
@@ -117,7 +106,7 @@ describe('PageReadings', () => {
         throw new Error('storage locked');
       },
     }));
-    await fireEvent(await screen.findByTestId(`saved-swipe-${older}`), 'swipeableWillOpen', 'left');
+    await swipe(older, -400);
     expect(
       await screen.findByText('The reading could not be deleted. Please try again.'),
     ).toBeTruthy();

@@ -1,8 +1,5 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
-import type { SharedValue } from 'react-native-reanimated';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../components/AppBar';
@@ -12,6 +9,7 @@ import { MyDrawer } from '../components/MyDrawer';
 import { PatternBackground } from '../components/PatternBackground';
 import { useServices } from '../components/ServicesProvider';
 import { StatisticsButton } from '../components/StatisticsButton';
+import { SwipeToDelete } from '../components/SwipeToDelete';
 import { useAsyncData } from '../components/useAsyncData';
 import { colors, fonts, useScreenSize } from '../components/useTheme';
 import { useVisitCount } from '../components/useVisitCount';
@@ -157,23 +155,9 @@ function SavedRow({ row, onOpen, onDelete }: SavedRowProps) {
   const { width } = useScreenSize();
   const { reading } = row;
   const source = [row.spreadname, row.deckname].filter(Boolean).join(' · ');
-  // Each side's red shows only while the row moves away from that side.
-  const background = (direction: 1 | -1) =>
-    function Background(_progress: SharedValue<number>, translation: SharedValue<number>) {
-      return <DeleteBackground width={width} translation={translation} direction={direction} />;
-    };
   return (
     <View style={styles.rowGap}>
-      <ReanimatedSwipeable
-        testID={`saved-swipe-${reading.key}`}
-        renderLeftActions={background(1)}
-        renderRightActions={background(-1)}
-        leftThreshold={width * 0.25}
-        rightThreshold={width * 0.25}
-        overshootLeft={false}
-        overshootRight={false}
-        onSwipeableWillOpen={onDelete}
-      >
+      <SwipeToDelete testID={`saved-swipe-${reading.key}`} width={width} onDelete={onDelete}>
         <Pressable
           testID={`saved-${reading.key}`}
           accessibilityRole="button"
@@ -204,32 +188,9 @@ function SavedRow({ row, onOpen, onDelete }: SavedRowProps) {
             <Icon name="info-outline" size={20} color={colors.grey} />
           )}
         </Pressable>
-      </ReanimatedSwipeable>
+      </SwipeToDelete>
       <View style={styles.divider} />
     </View>
-  );
-}
-
-type DeleteBackgroundProps = {
-  width: number;
-  translation: SharedValue<number>;
-  /** 1: behind a row moving right; -1: moving left. */
-  direction: 1 | -1;
-};
-
-/** Behind a row while it moves: red, a delete icon near each end, 70% of the width apart. */
-function DeleteBackground({ width, translation, direction }: DeleteBackgroundProps) {
-  // The row is see-through: the red may only show once the row moves.
-  const shown = useAnimatedStyle(() => ({ opacity: translation.value * direction > 0 ? 1 : 0 }));
-  return (
-    <Animated.View
-      style={[styles.deleteBackground, { width }, shown]}
-      testID="saved-delete-background"
-    >
-      <Icon name="delete" size={26} color={colors.white} />
-      <View style={{ width: width * 0.7 - 26 }} />
-      <Icon name="delete" size={26} color={colors.white} />
-    </Animated.View>
   );
 }
 
@@ -254,13 +215,6 @@ const styles = StyleSheet.create({
   source: { color: colors.gold, fontSize: 13, marginTop: 3, fontFamily: fonts.body },
   date: { color: colors.lightGrey, fontSize: 12, marginTop: 3, fontFamily: fonts.body },
   divider: { height: 2, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-  deleteBackground: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#C62828',
-  },
   emptyPanel: {
     alignItems: 'center',
     marginTop: 40,

@@ -1,14 +1,10 @@
 import type { ReactNode } from 'react';
-import { useEffect } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useReducedMotion,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import { Animated, Easing } from 'react-native';
+
+import { motion } from '../../platform/motion';
+import { useReducedMotion } from './useReducedMotion';
 
 /** How a card comes into view: it settles onto the table, or flips face up. */
 export type EntranceKind = 'settle' | 'flip';
@@ -31,23 +27,41 @@ export type EntranceProps = {
  */
 export function Entrance({ kind, delay = 0, style, children }: EntranceProps) {
   const isReduced = useReducedMotion();
-  const progress = useSharedValue(isReduced ? 1 : 0);
+  const [progress] = useState(() => new Animated.Value(isReduced ? 1 : 0));
   const duration = durations[kind];
   const wait = Math.max(0, Math.min(delay, entranceBudget - duration));
   useEffect(() => {
-    if (isReduced) return;
-    progress.value = withDelay(
-      wait,
-      withTiming(1, { duration, reduceMotion: ReduceMotion.System }),
-      ReduceMotion.System,
-    );
-  }, [duration, isReduced, progress, wait]);
-  const animated = useAnimatedStyle(() => {
-    const p = progress.value;
-    if (kind === 'flip') {
-      return { transform: [{ perspective: 600 }, { rotateY: `${(1 - p) * 90}deg` }] };
+    if (isReduced) {
+      progress.setValue(1);
+      return;
     }
-    return { opacity: p, transform: [{ translateY: (1 - p) * -10 }, { scale: 0.85 + 0.15 * p }] };
-  });
-  return <Animated.View style={[style, animated]}>{children}</Animated.View>;
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration,
+      delay: wait,
+      easing: Easing.inOut(Easing.quad),
+      useNativeDriver: motion.useNativeDriver,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [duration, isReduced, progress, wait]);
+  const moving = useMemo(() => entranceStyle(kind, progress), [kind, progress]);
+  return <Animated.View style={[style, moving]}>{children}</Animated.View>;
+}
+
+function entranceStyle(kind: EntranceKind, progress: Animated.Value) {
+  return kind === 'flip'
+    ? {
+        transform: [
+          { perspective: 600 },
+          { rotateY: progress.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] }) },
+        ],
+      }
+    : {
+        opacity: progress,
+        transform: [
+          { translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [-10, 0] }) },
+          { scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1] }) },
+        ],
+      };
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { cardPicturePath } from '../../control/theme';
@@ -9,6 +8,7 @@ import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
 import { Icon } from '../Icon';
 import { Entrance } from '../motion/Entrance';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { colors, fonts } from '../useTheme';
 import { cardAspect } from './cardAspect';
 

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import { useReducedMotion } from 'react-native-reanimated';
 
 import type { CardsArray } from '../../control/cardRecords';
 import { addCardToPreselection } from '../../control/currentReading';
@@ -8,6 +7,7 @@ import { themeImagePaths } from '../../control/theme';
 import { fillIn, useTranslate } from '../../i18n/Localization';
 import { motion } from '../../platform/motion';
 import { AssetImage } from '../AssetImage';
+import { useReducedMotion } from '../motion/useReducedMotion';
 import { useScreenSize } from '../useTheme';
 import { cardAspect } from './cardAspect';
 
