@@ -1,4 +1,4 @@
-import { installFixtureServices } from '../../test/fixtureServices';
+import { fixtureAssets, installFixtureServices } from '../../test/fixtureServices';
 import { createMemoryClock } from '../platform/clock/memory';
 import { createMemoryPreferences } from '../platform/preferences/memory';
 import { createScriptedRandom } from '../platform/random/memory';
@@ -8,12 +8,13 @@ import {
   decideCardOfTheDay,
   getCardOfTheDay,
   readCardOfTheDayRecord,
+  showCardOfTheDay,
 } from './cardOfTheDay';
 import { CardsArray } from './cardRecords';
 import { getDeckinfo } from './cards';
 import { deckSelector } from './currentReading';
 import { setLanguage } from './localization';
-import { resetReadingForTests } from './readingState';
+import { currentReading, resetReadingForTests } from './readingState';
 
 const card = (number: string) => new CardsArray({ deck: 'Tarot', number });
 const deckCards = ['ta1', 'ta2', 'ta3'].map(card);
@@ -123,6 +124,30 @@ describe('getCardOfTheDay', () => {
     expect(readCardOfTheDayRecord(JSON.parse(preferences.raw.get(cardOfTheDayKey) ?? ''))).toEqual(
       expect.objectContaining({ day: '2024-03-07', lastDeck: 'Tarot' }),
     );
+  });
+
+  it('draws from the light copy of the cards; opening the card brings its full record', async () => {
+    const assets = fixtureAssets();
+    await install({ assets });
+    const shown = await getCardOfTheDay();
+    expect(assets.reads).not.toContain('database/en_cards.json');
+    expect(shown?.card.cardname).toBeTruthy();
+    expect(shown?.card.generaldescription).toBeUndefined();
+    if (!shown) throw new Error('no card of the day');
+    await showCardOfTheDay(shown);
+    expect(currentReading.singleCardSelected).toBe(shown.card.number);
+    expect(assets.reads).toContain('database/en_cards.json');
+  });
+
+  it('fails to open, changing nothing, a card the cards file no longer has', async () => {
+    await install();
+    const shown = await getCardOfTheDay();
+    if (!shown) throw new Error('no card of the day');
+    const before = currentReading.singleCardSelected;
+    await expect(
+      showCardOfTheDay({ ...shown, card: new CardsArray({ deck: 'Tarot', number: 'ta99' }) }),
+    ).rejects.toThrow('ta99');
+    expect(currentReading.singleCardSelected).toBe(before);
   });
 
   it('follows the deck of the current reading', async () => {

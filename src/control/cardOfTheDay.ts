@@ -1,6 +1,6 @@
 import { localDayText } from './aiRequest';
 import type { CardsArray, DeckArray } from './cardRecords';
-import { loadCards, loadDecks } from './cards';
+import { loadCards, loadCardSummaries, loadDecks } from './cards';
 import { deckSelector, showCardDetail, shuffle, startLearningConfig } from './currentReading';
 import { logFailure } from './logger';
 import { currentReading } from './readingState';
@@ -82,13 +82,17 @@ export function decideCardOfTheDay(
   return { card, record: next, changed };
 }
 
+/** Today's card: its identifier, name and summary only, as the home screen shows it. */
 export type CardOfTheDay = { card: CardsArray; deck: DeckArray };
 
-/** Today's card, drawn and stored at the first ask of the day for the deck. */
+/**
+ * Today's card, drawn and stored at the first ask of the day for the deck. It reads the light
+ * copy of the cards, so the home screen does not wait for every meaning of every card.
+ */
 export async function getCardOfTheDay(): Promise<CardOfTheDay | undefined> {
   const [decks, cards, store] = await Promise.all([
     loadDecks(),
-    loadCards(),
+    loadCardSummaries(),
     services().preferences.getStore(),
   ]);
   const record = readCardOfTheDayRecord(await store.getStringList(cardOfTheDayKey));
@@ -117,9 +121,16 @@ export async function getCardOfTheDay(): Promise<CardOfTheDay | undefined> {
   return { card: decision.card, deck };
 }
 
-/** Makes the card of the day the card of the detail screen, with no position of a spread. */
-export function showCardOfTheDay({ card, deck }: CardOfTheDay): void {
+/**
+ * Makes the card of the day, with all its meanings, the card of the detail screen, with no
+ * position of a spread. Fails, changing nothing, when the cards file lacks it.
+ */
+export async function showCardOfTheDay({ card, deck }: CardOfTheDay): Promise<void> {
+  const full = (await loadCards()).find(
+    (candidate) => candidate.deck === card.deck && candidate.number === card.number,
+  );
+  if (!full) throw new Error(`the card ${card.number ?? ''} is not in the cards file`);
   startLearningConfig();
   deckSelector(deck);
-  showCardDetail(card);
+  showCardDetail(full);
 }

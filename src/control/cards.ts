@@ -33,6 +33,9 @@ const combinationCache = new DecodeCache(combinationArrayFromJson);
 
 export const deckFilePath = () => `database/${currentLanguageCode()}_deck.json`;
 export const cardsFilePath = () => `database/${currentLanguageCode()}_cards.json`;
+/** The light copy of a language's cards: identifiers, names and summaries only. */
+export const cardSummariesFile = (languageCode: string) =>
+  `database/${languageCode}_cardsummaries.json`;
 export const combinationFilePath = () => `database/${currentLanguageCode()}_cardcombination.json`;
 
 export function _loadDeckDatabase(): Promise<string> {
@@ -57,6 +60,13 @@ export async function loadDecks(): Promise<readonly DeckArray[]> {
 /** All cards of the current language, in file order. */
 export async function loadCards(): Promise<readonly CardsArray[]> {
   const file = cardsFilePath();
+  const text = await services().assets.loadString(file);
+  return cardsCache.get(text, file);
+}
+
+/** Every card of the current language with only its deck, number, name and summary. */
+export async function loadCardSummaries(): Promise<readonly CardsArray[]> {
+  const file = cardSummariesFile(currentLanguageCode());
   const text = await services().assets.loadString(file);
   return cardsCache.get(text, file);
 }

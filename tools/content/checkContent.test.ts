@@ -1,5 +1,6 @@
 import { CombinationArray } from '../../src/control/cardRecords';
 import { itemAt } from '../../src/control/lists';
+import { cardSummaryText } from './cardSummaries';
 import type { ContentSource } from './checkContent';
 import {
   appTranslationKeys,
@@ -76,14 +77,24 @@ function goodFiles(): Files {
   return files;
 }
 
+// The card summaries follow the cards of each case, unless a case sets them itself.
+const summariesOf = (files: Files, path: string) => {
+  const cards = files[path.replace('_cardsummaries.json', '_cards.json')];
+  return cards === undefined ? undefined : cardSummaryText(JSON.stringify(cards));
+};
+
 function sourceOf(files: Files, missingPictures: string[] = []): ContentSource {
   return {
     readText: (path) =>
-      path in files
-        ? typeof files[path] === 'string'
-          ? (files[path] as string)
-          : JSON.stringify(files[path])
-        : undefined,
+      path.endsWith('_cardsummaries.json') && !(path in files)
+        ? summariesOf(files, path)
+        : path in files && files[path] === undefined
+          ? undefined
+          : path in files
+            ? typeof files[path] === 'string'
+              ? (files[path] as string)
+              : JSON.stringify(files[path])
+            : undefined,
     hasPicture: (path) => !missingPictures.includes(path),
   };
 }
@@ -240,6 +251,19 @@ describe('the content check', () => {
       'text that is not JSON',
       (f) => (f[en('_deck.json')] = '[{'),
       'database/en_deck.json: invalid JSON',
+    ],
+    [
+      'card summaries that are missing',
+      (f) => (f[en('_cardsummaries.json')] = undefined),
+      'database/en_cardsummaries.json: missing',
+    ],
+    [
+      'card summaries left behind by a changed card name',
+      (f) => {
+        f[en('_cardsummaries.json')] = summariesOf(f, en('_cardsummaries.json'));
+        (f[en('_cards.json')] as object[])[0] = { ...card('ta01', '01'), cardname: 'New' };
+      },
+      'database/en_cardsummaries.json: out of date with database/en_cards.json',
     ],
   ])('reports %s', (_name, breakIt, message) => {
     const files = goodFiles();

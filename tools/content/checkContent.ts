@@ -6,10 +6,12 @@ import {
   combinationArrayFromJson,
   deckArrayFromJson,
 } from '../../src/control/cardRecords';
+import { cardSummariesFile } from '../../src/control/cards';
 import { cardOfCombination, combinationKey } from '../../src/control/interpretation';
 import { isJsonObject, parseJson } from '../../src/control/json';
 import type { SpreadingArray } from '../../src/control/spreads';
 import { spreadingArrayFromJson } from '../../src/control/spreads';
+import { cardSummaryText } from './cardSummaries';
 import {
   cardFigures,
   combinationFailures,
@@ -58,6 +60,7 @@ export const translationKeys = [
   'health',
   'homepage',
   'itemDeleted',
+  'cardNotOpened',
   'Language',
   'learnCards',
   'learnCardsdetail',
@@ -202,6 +205,25 @@ type LanguageContent = {
   spreads: SpreadingArray[];
 };
 
+/** The light copy the home screen reads must match its cards file. */
+function checkCardSummaries(source: ContentSource, lang: string, error: (message: string) => void) {
+  const cardsFile = `database/${lang}_cards.json`;
+  const summariesFile = cardSummariesFile(lang);
+  const cardsText = source.readText(cardsFile);
+  if (cardsText === undefined) return;
+  let expected: string;
+  try {
+    expected = cardSummaryText(cardsText);
+  } catch {
+    return; // the cards file's own error is reported
+  }
+  const shipped = source.readText(summariesFile);
+  if (shipped === undefined) error(`${summariesFile}: missing (npm run content:summaries)`);
+  else if (shipped !== expected) {
+    error(`${summariesFile}: out of date with ${cardsFile} (npm run content:summaries)`);
+  }
+}
+
 export function checkContent(
   source: ContentSource,
   options: { picturesRequired: boolean },
@@ -234,6 +256,7 @@ export function checkContent(
     const combinations = decode('_cardcombination.json', combinationArrayFromJson);
     const spreads = decode('_spreads.json', spreadingArrayFromJson);
     checkTranslations(source, lang, error);
+    checkCardSummaries(source, lang, error);
     if (!decks || !cards || !combinations || !spreads) continue;
     content.set(lang, { decks, cards, combinations, spreads });
     checkLanguage(lang, { decks, cards, combinations, spreads }, error, pictures);

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import en from '../../../assets/database/i18n/en.json';
 import type { RenderAppOptions } from '../../../test/renderApp';
-import { renderApp } from '../../../test/renderApp';
+import { renderApp, shippedAssets } from '../../../test/renderApp';
 import { cardOfTheDayKey } from '../../control/cardOfTheDay';
 import { dailyReminderKey } from '../../control/dailyReminder';
 import { currentReading, unlimitedCards } from '../../control/readingState';
@@ -33,6 +33,24 @@ describe('the card of the day on the home screen', () => {
     expect(currentReading.numberOfCardsInSelectedSpread).toBe(unlimitedCards);
     expect(currentReading.singleCardSelected).toBe('rw00');
     expect(currentReading.currentDeck?.deck).toBe('Rider Waite');
+  });
+
+  it('says so, and stays home, when the full card cannot be read', async () => {
+    const shipped = shippedAssets();
+    const assets = {
+      ...shipped,
+      loadString: (path: string) =>
+        path === 'database/en_cards.json'
+          ? Promise.reject(new Error('storage gone'))
+          : shipped.loadString(path),
+    };
+    await home({ assets });
+    await fireEvent.press(await screen.findByTestId(/^card-of-the-day-rw/));
+    expect(
+      await screen.findByText('This card could not be opened. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('card-detail-list')).toBeNull();
+    expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 
   it('draws and stores a Rider Waite card on the first day', async () => {

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getCardOfTheDay, showCardOfTheDay } from '../../control/cardOfTheDay';
+import { logger } from '../../control/logger';
+import { showNotice } from '../../control/notices';
 import { cardPicturePath } from '../../control/theme';
 import { useTranslate } from '../../i18n/Localization';
 import { openRoute, useAppNavigation } from '../../navigation/openRoute';
@@ -30,8 +32,13 @@ export function CardOfTheDayTile() {
           accessibilityRole="button"
           accessibilityLabel={`${title}: ${data.card.cardname ?? ''}`}
           onPress={() => {
-            showCardOfTheDay(data);
-            openRoute(navigation, 'PageOutputCardDetail');
+            showCardOfTheDay(data).then(
+              () => openRoute(navigation, 'PageOutputCardDetail'),
+              (error: unknown) => {
+                logger.warn('the card of the day could not be opened', error);
+                showNotice('cardNotOpened', true);
+              },
+            );
           }}
           style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
         >
