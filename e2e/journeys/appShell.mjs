@@ -27,7 +27,7 @@ export const journeys = [
     },
   },
   {
-    name: 'a later start fetches only its own language: translations first, the decks and cards for the card of the day',
+    name: 'a later start fetches only its own language: translations first, the decks and card summaries for the card of the day',
     async run({ page, baseUrl }) {
       const texts = [];
       page.on('request', (request) => {
@@ -35,14 +35,24 @@ export const journeys = [
         if (file) texts.push(file[1]);
       });
       await openHome(page, baseUrl, { language: 'pt' });
-      await page.waitForLoadState('networkidle');
-      // The card of the day tile needs the deck and card files; nothing else, of no other language.
+      const tile = page.locator('[data-testid^="card-of-the-day-"]');
+      await tile.waitFor();
+      // The card of the day tile needs the decks and the light copy of the cards; nothing else,
+      // of no other language.
       expect(
         JSON.stringify([...texts].sort()) ===
-          '["database-i18n-pt","database-pt_cards","database-pt_deck"]' &&
+          '["database-i18n-pt","database-pt_cardsummaries","database-pt_deck"]' &&
           texts[0] === 'database-i18n-pt',
-        `the Portuguese translations, then its decks and cards, found ${JSON.stringify(texts)}`,
+        `the Portuguese translations, then its decks and card summaries, found ${JSON.stringify(texts)}`,
       );
+      // Opening the card brings its full meanings.
+      await tile.click();
+      await page.getByTestId('card-detail-page').getByTestId('card-name').waitFor();
+      expect(
+        texts.includes('database-pt_cards'),
+        `the cards file once the card is opened, found ${JSON.stringify(texts)}`,
+      );
+      await page.getByTestId('card-detail-page').getByTestId('card-detail-back').click();
       await page.getByTestId('digital-deck-tile').click();
       await page
         .getByTestId('page-selector-deck')

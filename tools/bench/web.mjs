@@ -104,8 +104,20 @@ async function coldLoad(browser, url, { orvella }) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     let bytes = 0;
+    const inFlight = new Set();
+    let lastActivity = Date.now();
+    cdp.on('Network.requestWillBeSent', (event) => {
+      inFlight.add(event.requestId);
+      lastActivity = Date.now();
+    });
     cdp.on('Network.loadingFinished', (event) => {
       bytes += event.encodedDataLength;
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      inFlight.delete(event.requestId);
+      lastActivity = Date.now();
     });
     await page.addInitScript(watchFirstText);
     if (orvella) {
@@ -115,7 +127,11 @@ async function coldLoad(browser, url, { orvella }) {
     await page.goto(url);
     await page.waitForFunction(() => window.__firstText !== undefined, null, { timeout: 30000 });
     if (orvella) await page.getByTestId('home-page').waitFor({ timeout: 30000 });
-    await page.waitForLoadState('networkidle');
+    // Playwright's "networkidle" stays reached once the splash was quiet for a moment; what
+    // home fetches after that must count, so wait for the network to go quiet from here on.
+    while (inFlight.size > 0 || Date.now() - lastActivity < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     return { firstText: await page.evaluate(() => window.__firstText), bytes };
   } finally {
     await context.close();
