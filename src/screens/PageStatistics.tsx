@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
 
 import { AppBar, backAction, homeAction } from '../components/AppBar';
 import { AssetImage } from '../components/AssetImage';
@@ -161,24 +160,7 @@ function TopCards({
               <Text style={styles.cardName} numberOfLines={1}>
                 {name}
               </Text>
-              <Svg width={barWidth} height={14}>
-                <Rect
-                  x={0}
-                  y={2}
-                  width={barWidth}
-                  height={10}
-                  rx={5}
-                  fill="rgba(255,255,255,0.12)"
-                />
-                <Rect
-                  x={0}
-                  y={2}
-                  width={Math.max(6, (barWidth * entry.count) / most)}
-                  height={10}
-                  rx={5}
-                  fill={colors.gold}
-                />
-              </Svg>
+              <Bar width={barWidth} filled={Math.max(6, (barWidth * entry.count) / most)} />
             </View>
             <Text style={styles.cardCount}>{entry.count}</Text>
           </View>
@@ -216,37 +198,41 @@ function VerdictChart({
     <View style={styles.panel} testID="statistics-verdicts">
       <Text style={styles.heading}>{title}</Text>
       <View accessible accessibilityLabel={summary}>
-        <Svg width={chartWidth} height={chartHeight + labelHeight}>
+        <View style={{ width: chartWidth, height: chartHeight + labelHeight }}>
           {shown.map((month, index) => {
             const left = index * groupWidth + (groupWidth - barWidth * 3) / 2;
             return verdictOrder
               .map((verdict, v) => {
                 const height = (chartHeight - 4) * (month[verdict] / most);
                 return (
-                  <Rect
+                  <View
                     key={`${month.month}-${verdict}`}
-                    x={left + v * barWidth}
-                    y={chartHeight - height}
-                    width={barWidth - 2}
-                    height={height}
-                    fill={verdictColours[verdict]}
+                    style={[
+                      styles.chartColumn,
+                      {
+                        left: left + v * barWidth,
+                        top: chartHeight - height,
+                        width: barWidth - 2,
+                        height,
+                        backgroundColor: verdictColours[verdict],
+                      },
+                    ]}
                   />
                 );
               })
               .concat(
-                <SvgText
+                <Text
                   key={`${month.month}-label`}
-                  x={index * groupWidth + groupWidth / 2}
-                  y={chartHeight + 14}
-                  fontSize={10}
-                  fill={colors.lightGrey}
-                  textAnchor="middle"
+                  style={[
+                    styles.monthLabel,
+                    { left: index * groupWidth, top: chartHeight + 2, width: groupWidth },
+                  ]}
                 >
                   {month.month.slice(2)}
-                </SvgText>,
+                </Text>,
               );
           })}
-        </Svg>
+        </View>
       </View>
       <View style={styles.legend}>
         {verdictOrder.map((verdict) => (
@@ -272,16 +258,38 @@ function ShareBar({ label, share, testID }: { label: string; share: number; test
           {percent}
         </Text>
       </View>
-      <Svg width={barWidth} height={14}>
-        <Rect x={0} y={2} width={barWidth} height={10} rx={5} fill="rgba(255,255,255,0.12)" />
-        <Rect x={0} y={2} width={barWidth * share} height={10} rx={5} fill={colors.gold} />
-      </Svg>
+      <Bar width={barWidth} filled={barWidth * share} />
+    </View>
+  );
+}
+
+/** A rounded gold bar over a faint track of the full width. */
+function Bar({ width, filled }: { width: number; filled: number }) {
+  return (
+    <View style={[styles.barTrack, { width }]}>
+      <View style={[styles.barFill, { width: filled }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
+  barTrack: {
+    height: 10,
+    marginVertical: 2,
+    borderRadius: 5,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  barFill: { height: 10, borderRadius: 5, backgroundColor: colors.gold },
+  chartColumn: { position: 'absolute' },
+  monthLabel: {
+    position: 'absolute',
+    color: colors.lightGrey,
+    fontSize: 10,
+    lineHeight: 14,
+    textAlign: 'center',
+    fontFamily: fonts.body,
+  },
   spinner: { marginTop: 40 },
   column: { paddingBottom: 30 },
   empty: {
