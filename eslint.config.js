@@ -156,4 +156,11 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // The web build takes its fonts as WOFF2, an asset Metro ships like the TTFs.
+    files: ['src/components/fontFiles.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
 ]);

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { fontFiles } from './components/fontFiles';
 import { MessageDialog } from './components/MessageDialog';
 import { ServicesProvider } from './components/ServicesProvider';
 import { colors } from './components/useTheme';
@@ -23,13 +24,6 @@ import { BaseApp, preloadBaseApp } from './navigation/baseAppChunk';
 import type { Services } from './platform/types';
 import { SplashScreen } from './screens/SplashScreen';
 
-// Only the weights the styles use, cut down to Latin, the serif with its lowercase accents
-// set right (tools/fonts/build-fonts.py).
-const CormorantGaramond_600SemiBold = require('../assets/fonts/CormorantGaramond_600SemiBold.ttf');
-const CormorantGaramond_500Medium_Italic = require('../assets/fonts/CormorantGaramond_500Medium_Italic.ttf');
-const Inter_400Regular = require('../assets/fonts/Inter_400Regular.ttf');
-const Inter_600SemiBold = require('../assets/fonts/Inter_600SemiBold.ttf');
-
 export type AppProps = {
   /** The device facilities, created once by the entry point (or fakes, in tests). */
   services: Services;
@@ -38,12 +32,7 @@ export type AppProps = {
 
 /** The start root: notifications, the one-second splash, then the analytics root. */
 export default function App({ services, splashMs = 1000 }: AppProps) {
-  const [fontsLoaded, fontError] = useFonts({
-    CormorantGaramond_600SemiBold,
-    CormorantGaramond_500Medium_Italic,
-    Inter_400Regular,
-    Inter_600SemiBold,
-  });
+  const [fontsLoaded, fontError] = useFonts(fontFiles);
   const [started, setStarted] = useState(false);
   const [splashDone, setSplashDone] = useState(false);
   const [dialog, setDialog] = useState<OpenedMessageDialog>();

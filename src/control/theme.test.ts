@@ -24,6 +24,9 @@ describe('ThemeConfig', () => {
     ['images/cards/deck_gypsy.jpg', true, 'images/cards/thumbs/deck_gypsy.webp'],
     ['images/theme/backofcard.jpg', true, 'images/theme/backofcard.webp'],
     ['images/theme/patternmt.png', true, 'images/theme/patternmt.png'],
+    ['images/theme/learning.png', false, 'images/theme/learning.webp'],
+    ['images/theme/digitaldeck.png', true, 'images/theme/digitaldeck.webp'],
+    ['images/theme/spread_celticcross.png', false, 'images/theme/spread_celticcross.png'],
     ['images/theme/en.PNG', false, 'images/theme/en.PNG'],
     ['images/cards/sub/x.jpg', false, 'images/cards/sub/x.jpg'],
   ])('ships %s (thumbnail %s) as %s', (path, thumbnail, shipped) => {

@@ -79,12 +79,24 @@ export const cardPicturePath = (number: string) => `images/cards/${number}.jpg`;
 export const deckPicturePath = (deckimage: string) => `images/cards/${deckimage}`;
 export const spreadPicturePath = (spreadimage: string) => `images/theme/${spreadimage}`;
 
+/** Full-colour theme pictures, shipped as WebP at about a quarter of the PNG's bytes. */
+const webpThemePictures = new Set([
+  'digitaldeck',
+  'manualdeck',
+  'learning',
+  'Selo',
+  'appicon',
+  'logotipo',
+]);
+
 /**
  * The file shipped for a picture path the content names. The content keeps naming faces
  * "images/cards/<number>.jpg"; the app ships them as WebP, each with a small rendition
  * under "thumbs/" for lists.
  */
 export function shippedPicturePath(path: string, thumbnail = false): string {
+  const theme = /^images\/theme\/([^/]+)\.png$/.exec(path)?.[1];
+  if (theme !== undefined && webpThemePictures.has(theme)) return `images/theme/${theme}.webp`;
   const match = /^images\/(cards|theme)\/([^/]+)\.jpg$/.exec(path);
   if (!match) return path;
   const [, folder, stem] = match;

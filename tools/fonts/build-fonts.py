@@ -86,6 +86,15 @@ def rebuild(font):
         glyf[cmap[ord(letter)]] = glyph
 
 
+# The faces the app's styles use; the others serve the picture generator only.
+WEB_FONTS = {
+    "CormorantGaramond_600SemiBold.ttf",
+    "CormorantGaramond_500Medium_Italic.ttf",
+    "Inter_400Regular.ttf",
+    "Inter_600SemiBold.ttf",
+}
+
+
 def main():
     os.makedirs(OUT, exist_ok=True)
     for package, family, weight, accents in FONTS:
@@ -103,6 +112,14 @@ def main():
         sub.subset(font)
         font.save(os.path.join(OUT, name))
         print(name, os.path.getsize(os.path.join(OUT, name)))
+        if name not in WEB_FONTS:
+            continue
+        # The browser takes the same font as WOFF2 (Brotli-compressed): about a third of the bytes.
+        web = TTFont(os.path.join(OUT, name), recalcTimestamp=False)
+        web.flavor = "woff2"
+        web_name = name.replace(".ttf", ".woff2")
+        web.save(os.path.join(OUT, web_name))
+        print(web_name, os.path.getsize(os.path.join(OUT, web_name)))
 
 
 main()

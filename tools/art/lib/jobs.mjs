@@ -2,20 +2,22 @@
 // main thread (to plan) and in every worker (to draw), so a job is plain data.
 import { backSvg, cardSvg, COVER_KEYS, coverSvg } from './card.mjs';
 import { plan, REVERSED } from './catalogue.mjs';
-import { ASSETS, svgToPng, THUMB_WIDTH, writePng, writeWebp } from './render.mjs';
+import { ASSETS, svgToPng, THUMB_WIDTH, writePng, writeThemeWebp, writeWebp } from './render.mjs';
 import * as theme from './theme.mjs';
 
 const T = 'images/theme/';
 
 // Theme pictures: output path, drawing, and palette size for flat art (0 keeps full colour).
+// Full-colour ones marked `webp` ship as WebP beside the name the app uses (see
+// `shippedPicturePath`).
 export const THEME = [
   { rel: `${T}patternmt.png`, draw: () => theme.patternSvg(), colours: 32 },
-  { rel: `${T}digitaldeck.png`, draw: () => theme.digitalDeck() },
-  { rel: `${T}manualdeck.png`, draw: () => theme.manualDeck() },
-  { rel: `${T}learning.png`, draw: () => theme.learning() },
-  { rel: `${T}Selo.png`, draw: () => theme.seal(512) },
-  { rel: `${T}appicon.png`, draw: () => theme.appIcon(512) },
-  { rel: `${T}logotipo.png`, draw: () => theme.logo() },
+  { rel: `${T}digitaldeck.png`, webp: true, draw: () => theme.digitalDeck() },
+  { rel: `${T}manualdeck.png`, webp: true, draw: () => theme.manualDeck() },
+  { rel: `${T}learning.png`, webp: true, draw: () => theme.learning() },
+  { rel: `${T}Selo.png`, webp: true, draw: () => theme.seal(512) },
+  { rel: `${T}appicon.png`, webp: true, draw: () => theme.appIcon(512) },
+  { rel: `${T}logotipo.png`, webp: true, draw: () => theme.logo() },
   { rel: `${T}Simbolo.png`, draw: () => theme.symbol() },
   { rel: `${T}EmptyPhoto.png`, draw: () => theme.emptyPhoto() },
   ...theme.FLAG_LANGS.map((lang) => ({ rel: `${T}${lang}.PNG`, draw: () => theme.flag(lang) })),
@@ -76,6 +78,7 @@ export async function runJob(job) {
     case 'theme': {
       const t = THEME[job.index];
       const { svg } = t.draw();
+      if (t.webp) return [await writeThemeWebp(t.rel.replace(/\.png$/, '.webp'), svgToPng(svg))];
       return [await writePng(t.rel, svgToPng(svg), { colours: t.colours ?? 0 })];
     }
     default:

@@ -62,6 +62,11 @@ export async function writeWebp(rel, png, opts) {
   return out(rel, await toWebp(png, opts));
 }
 
+// Full-colour theme art keeps its transparency; lossy WebP takes about a quarter of the PNG.
+export async function writeThemeWebp(rel, png) {
+  return out(rel, await sharp(png).webp({ quality: 90, alphaQuality: 100, effort: 6 }).toBuffer());
+}
+
 // `colours` > 0 quantises to a palette, which keeps flat line art small.
 export async function writePng(rel, png, { width, height, colours = 0 } = {}) {
   let img = sharp(png);
