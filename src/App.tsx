@@ -6,6 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFiles } from './components/fontFiles';
+import { initialSafeArea } from './components/initialSafeArea';
 import { MessageDialog } from './components/MessageDialog';
 import { ServicesProvider } from './components/ServicesProvider';
 import { colors } from './components/useTheme';
@@ -39,9 +40,11 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
 
   return (
     <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.background }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ServicesProvider services={services}>
           <StartUp onStarted={() => setStarted(true)} />
+          {/* The splash is drawn from the first frame; its second counts once start-up is done. */}
+          {!splashDone ? <SplashScreen /> : null}
           {started && !splashDone ? (
             <Splash
               durationMs={splashMs}
@@ -49,12 +52,11 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
               onOpenedMessage={setDialog}
             />
           ) : null}
-          {started && splashDone && (fontsLoaded || fontError) ? (
+          {splashDone && (fontsLoaded || fontError) ? (
             <Suspense fallback={<View style={{ flex: 1, backgroundColor: colors.background }} />}>
               <BaseApp />
             </Suspense>
           ) : null}
-          {!started ? <View style={{ flex: 1, backgroundColor: colors.background }} /> : null}
           <MessageDialog message={dialog} onClose={() => setDialog(undefined)} />
           <StatusBar style="light" />
         </ServicesProvider>
@@ -81,7 +83,7 @@ type SplashProps = {
   onOpenedMessage: (dialog: OpenedMessageDialog) => void;
 };
 
-/** The splash page: loads the language early, asks for permissions and listens for messages. */
+/** The splash's work: loads the language early, asks for permissions and listens for messages. */
 function Splash({ durationMs, onDone, onOpenedMessage }: SplashProps) {
   const done = useRef(onDone);
   useEffect(() => {
@@ -92,12 +94,7 @@ function Splash({ durationMs, onDone, onOpenedMessage }: SplashProps) {
     registerNotification().catch(logFailure('the notification token was not registered'));
     return () => clearTimeout(timer);
   }, [durationMs]);
-  return (
-    <>
-      <MessageListeners onOpened={onOpenedMessage} />
-      <SplashScreen />
-    </>
-  );
+  return <MessageListeners onOpened={onOpenedMessage} />;
 }
 
 /** The two message listeners; they stay for the life of the process. */
