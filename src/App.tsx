@@ -2,12 +2,11 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { Suspense, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { fontFiles } from './components/fontFiles';
+import { GestureRoot } from './components/GestureRoot';
 import { initialSafeArea } from './components/initialSafeArea';
-import { MessageDialog } from './components/MessageDialog';
 import { ServicesProvider } from './components/ServicesProvider';
 import { colors } from './components/useTheme';
 import { getLanguage } from './control/localization';
@@ -21,7 +20,7 @@ import {
   startNotifications,
 } from './control/notifications';
 import { services as installedServices } from './control/services';
-import { BaseApp, preloadBaseApp } from './navigation/baseAppChunk';
+import { BaseApp, MessageDialog, preloadBaseApp } from './navigation/baseAppChunk';
 import type { Services } from './platform/types';
 import { SplashScreen } from './screens/SplashScreen';
 
@@ -39,7 +38,7 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
   const [dialog, setDialog] = useState<OpenedMessageDialog>();
 
   return (
-    <GestureHandlerRootView style={{ flex: 1, backgroundColor: colors.background }}>
+    <GestureRoot style={{ flex: 1, backgroundColor: colors.background }}>
       <SafeAreaProvider initialMetrics={initialSafeArea}>
         <ServicesProvider services={services}>
           <StartUp onStarted={() => setStarted(true)} />
@@ -57,11 +56,15 @@ export default function App({ services, splashMs = 1000 }: AppProps) {
               <BaseApp />
             </Suspense>
           ) : null}
-          <MessageDialog message={dialog} onClose={() => setDialog(undefined)} />
+          {dialog ? (
+            <Suspense fallback={null}>
+              <MessageDialog message={dialog} onClose={() => setDialog(undefined)} />
+            </Suspense>
+          ) : null}
           <StatusBar style="light" />
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -11,6 +11,9 @@ import type { RootStackParamList } from './navigation/routes';
 import { MyAppRoute } from './screens/MyAppRoute';
 import { PreOpen } from './screens/PreOpen';
 
+// The web's second chunk starts here; the start root takes this dialog from it as well.
+export { MessageDialog } from './components/MessageDialog';
+
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 const theme = {

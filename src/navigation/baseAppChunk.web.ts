@@ -8,6 +8,11 @@ const load = () => import('../BaseApp');
 
 export const BaseApp = lazy(() => load().then((module) => ({ default: module.BaseApp })));
 
+// A browser gets no push messages, so the dialog of one that opened the app travels there too.
+export const MessageDialog = lazy(() =>
+  load().then((module) => ({ default: module.MessageDialog })),
+);
+
 /** Starts fetching the chunk; the splash lasts longer than the fetch. */
 export function preloadBaseApp(): void {
   load().catch(logFailure('the pages could not be fetched'));

@@ -1,0 +1,2 @@
+// The browser needs no gesture system: the drawer and the swipes use pointer events.
+export {};
