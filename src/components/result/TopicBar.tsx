@@ -87,9 +87,6 @@ const TopicTile = memo(function TopicTile({
   onSelect,
 }: TopicTileProps) {
   const { assets } = useServices();
-  const backdrop = assets.picture(
-    isSelected ? themeImagePaths.emptyphoto : themeImagePaths.patternmt,
-  );
   const hasEmblem = row.topic === Topic.cardSummary || row.topic === Topic.generalDescription;
   return (
     <Pressable
@@ -105,17 +102,24 @@ const TopicTile = memo(function TopicTile({
         pressed && styles.pressed,
       ]}
     >
-      {backdrop ? (
-        <Image
-          source={backdrop}
-          resizeMode="cover"
-          style={[
-            styles.tileBackdrop,
-            { width },
-            isSelected ? styles.tileShade : styles.tilePattern,
-          ]}
-        />
-      ) : null}
+      {backdrops.map(({ path, look, isShownSelected }) => {
+        const source = assets.picture(path);
+        // Both stay mounted and only one shows: a picture whose source changes loads again,
+        // which on the web redraws the tile twice more after every switch.
+        return source ? (
+          <Image
+            key={path}
+            source={source}
+            resizeMode="cover"
+            style={[
+              styles.tileBackdrop,
+              { width },
+              look,
+              isShownSelected !== isSelected && styles.hidden,
+            ]}
+          />
+        ) : null;
+      })}
       <Text style={styles.tileLabel} numberOfLines={1}>
         {label}
       </Text>
@@ -126,6 +130,7 @@ const TopicTile = memo(function TopicTile({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
+  hidden: { opacity: 0 },
   topicHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,3 +171,9 @@ const styles = StyleSheet.create({
   },
   emblem: { width: 15, height: 15 },
 });
+
+/** A tile's backdrop: the plain photo, shaded, once selected; the pattern otherwise. */
+const backdrops = [
+  { path: themeImagePaths.emptyphoto, look: styles.tileShade, isShownSelected: true },
+  { path: themeImagePaths.patternmt, look: styles.tilePattern, isShownSelected: false },
+] as const;
