@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,8 +36,9 @@ export function TopicBar({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.x > 0) onScrolled();
   };
-  return (
-    <>
+  // Unchanged by a switch, so it keeps its element.
+  const header = useMemo(
+    () => (
       <View style={styles.topicHeader}>
         <Text style={styles.topicHeaderText}>{translate('category')}</Text>
         {isScrollHintShown ? (
@@ -47,6 +48,12 @@ export function TopicBar({
           </View>
         ) : null}
       </View>
+    ),
+    [translate, isScrollHintShown],
+  );
+  return (
+    <>
+      {header}
       <ScrollView
         horizontal
         testID="topic-bar"
@@ -88,6 +95,18 @@ const TopicTile = memo(function TopicTile({
 }: TopicTileProps) {
   const { assets } = useServices();
   const hasEmblem = row.topic === Topic.cardSummary || row.topic === Topic.generalDescription;
+  // The label and the emblem keep their elements when the selection moves.
+  const caption = useMemo(
+    () => (
+      <>
+        <Text style={styles.tileLabel} numberOfLines={1}>
+          {label}
+        </Text>
+        {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
+      </>
+    ),
+    [label, hasEmblem],
+  );
   return (
     <Pressable
       testID={`topic-${row.topic}`}
@@ -120,17 +139,14 @@ const TopicTile = memo(function TopicTile({
           />
         ) : null;
       })}
-      <Text style={styles.tileLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
+      {caption}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
-  hidden: { opacity: 0 },
+  hidden: { display: 'none' },
   topicHeader: {
     flexDirection: 'row',
     alignItems: 'center',
