@@ -99,7 +99,8 @@ const TopicTile = memo(function TopicTile({
   const caption = useMemo(
     () => (
       <>
-        <Text style={styles.tileLabel} numberOfLines={1}>
+        {/* Not selectable: a tap on a tile is a choice, not the start of a text selection. */}
+        <Text style={styles.tileLabel} numberOfLines={1} selectable={false}>
           {label}
         </Text>
         {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
