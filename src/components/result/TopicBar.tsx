@@ -122,13 +122,14 @@ const TopicTile = memo(function TopicTile({
         pressed && styles.pressed,
       ]}
     >
-      {backdrops.map(({ path, look, isShownSelected }) => {
+      {backdrops.map(({ name, path, look, isShownSelected }) => {
         const source = assets.picture(path);
         // Both stay mounted and only one shows: a picture whose source changes loads again,
         // which on the web redraws the tile twice more after every switch.
         return source ? (
           <Image
-            key={path}
+            key={name}
+            testID={`backdrop-${row.topic}-${name}`}
             source={source}
             resizeMode="cover"
             style={[
@@ -191,6 +192,16 @@ const styles = StyleSheet.create({
 
 /** A tile's backdrop: the plain photo, shaded, once selected; the pattern otherwise. */
 const backdrops = [
-  { path: themeImagePaths.emptyphoto, look: styles.tileShade, isShownSelected: true },
-  { path: themeImagePaths.patternmt, look: styles.tilePattern, isShownSelected: false },
+  {
+    name: 'photo',
+    path: themeImagePaths.emptyphoto,
+    look: styles.tileShade,
+    isShownSelected: true,
+  },
+  {
+    name: 'pattern',
+    path: themeImagePaths.patternmt,
+    look: styles.tilePattern,
+    isShownSelected: false,
+  },
 ] as const;
