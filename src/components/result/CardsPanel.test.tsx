@@ -56,7 +56,7 @@ function backdrops(topic: string) {
     });
     return {
       source: picture.props.source as unknown,
-      isShown: StyleSheet.flatten(picture.props.style)?.display !== 'none',
+      isShown: StyleSheet.flatten(picture.props.style)?.opacity !== 0,
     };
   });
 }

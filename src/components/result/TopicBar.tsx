@@ -148,7 +148,8 @@ const TopicTile = memo(function TopicTile({
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
-  hidden: { display: 'none' },
+  // Hidden, not removed: the tile's layout stays as it is and nothing measures it again.
+  hidden: { opacity: 0 },
   topicHeader: {
     flexDirection: 'row',
     alignItems: 'center',
