@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
@@ -30,25 +31,39 @@ export function ListRow({
   accessibilityLabel,
 }: ListRowProps) {
   const look = variant === 'list' ? listLook : resultLook;
+  const isPressable = onPress !== undefined;
+  // Kept across renders, so a new subtitle (a topic switch) redraws the subtitle alone.
+  const leadingBox = useMemo(
+    () => (leading ? <View style={look.leading}>{leading}</View> : null),
+    [leading, look],
+  );
+  const titleText = useMemo(
+    () =>
+      typeof title === 'string' ? (
+        <Text style={[styles.title, muted && styles.muted]}>{title}</Text>
+      ) : (
+        title
+      ),
+    [title, muted],
+  );
+  const trailing = useMemo(() => {
+    if (!isPressable) return null;
+    return variant === 'list' ? (
+      <Icon name="arrow-forward-ios" size={18} color={colors.gold} />
+    ) : (
+      <Icon name="read-more" size={22} color={colors.gold} style={styles.readMore} />
+    );
+  }, [isPressable, variant]);
   const body = (
     <>
-      {leading ? <View style={look.leading}>{leading}</View> : null}
+      {leadingBox}
       <View style={look.texts}>
-        {typeof title === 'string' ? (
-          <Text style={[styles.title, muted && styles.muted]}>{title}</Text>
-        ) : (
-          title
-        )}
+        {titleText}
         {subtitle ? (
           <Text style={[styles.subtitle, look.subtitle, muted && styles.muted]}>{subtitle}</Text>
         ) : null}
       </View>
-      {onPress && variant === 'list' ? (
-        <Icon name="arrow-forward-ios" size={18} color={colors.gold} />
-      ) : null}
-      {onPress && variant === 'result' ? (
-        <Icon name="read-more" size={22} color={colors.gold} style={styles.readMore} />
-      ) : null}
+      {trailing}
     </>
   );
   if (!onPress) {

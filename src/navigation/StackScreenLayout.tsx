@@ -22,9 +22,10 @@ function Frozen({ isFrozen, children }: { isFrozen: boolean; children: ReactNode
 /** Wraps every page of the localised stack: covered pages stop, deep ones are let go. */
 export function StackScreenLayout({ children }: { children: ReactNode }) {
   const { key } = useRoute();
+  // Counted no further than "let go", so a push does not redraw the pages already let go.
   const depth = useNavigationState((state) => {
     const at = state.routes.findIndex((route) => route.key === key);
-    return at < 0 ? 0 : state.index - at;
+    return at < 0 ? 0 : Math.min(state.index - at, pagesKeptBelowTop + 1);
   });
   if (depth > pagesKeptBelowTop) return <View style={styles.released} testID="released-page" />;
   // A phone's stack freezes covered pages itself once their transition has ended

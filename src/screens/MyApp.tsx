@@ -95,7 +95,7 @@ export function MyApp({ language }: MyAppProps) {
             screenOptions={({ route }) => ({
               headerShown: false,
               freezeOnBlur: true,
-              contentStyle: { backgroundColor: colors.background },
+              contentStyle: styles.content,
               title: screenTitle(localizations, route.name),
             })}
           >
@@ -117,6 +117,9 @@ function screenTitle(localizations: AppLocalizations, name: AppRouteName): strin
 }
 
 const styles = StyleSheet.create({
+  // One object for every route: the navigator compares the options of each route on every
+  // change of the stack, and a fresh style would rebuild every page's descriptor at each push.
+  content: { backgroundColor: colors.background },
   waiting: {
     flex: 1,
     alignItems: 'center',

@@ -187,8 +187,12 @@ async function topicSwitches(page, times = 6) {
   const result = visible(page, 'result-page');
   const durations = [];
   for (let i = 0; i < times; i++) {
+    const tile = result.getByTestId(i % 2 === 0 ? 'topic-love' : 'topic-health');
+    // Playwright checks the hit target inside the click's own pointerdown listener, which
+    // would time its script as the app's; the hover makes the same checks before the watch.
+    await tile.hover();
     await page.evaluate(armSwitchWatch);
-    await result.getByTestId(i % 2 === 0 ? 'topic-love' : 'topic-health').click();
+    await tile.click({ force: true });
     durations.push(await page.evaluate(() => window.__switch));
   }
   return median(durations);

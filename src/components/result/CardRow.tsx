@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import type { CardsArray } from '../../control/cardRecords';
@@ -39,12 +39,13 @@ export const CardRow = memo(function CardRow({ card, label, text, onOpen, testID
     ),
     [label, name],
   );
+  const open = useCallback(() => onOpen(card), [onOpen, card]);
   return (
     <ListRow
       variant="result"
       testID={testID}
       accessibilityLabel={`${spokenCardLabel(label, name)}. ${text}`}
-      onPress={() => onOpen(card)}
+      onPress={open}
       leading={leading}
       title={title}
       subtitle={text}

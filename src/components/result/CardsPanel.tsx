@@ -47,7 +47,7 @@ export function CardsPanel({
     <View style={resultStyles.panel} testID="cards-section">
       {tally.totalCards > 0 ? <Verdict tally={tally} /> : null}
       <SpreadDrawing cards={cards} combinations={combinations} onOpenCard={onOpenCard} />
-      <View style={resultStyles.gap10} />
+      {gap}
       <TopicBar
         topics={topics}
         selected={summarySelected}
@@ -55,7 +55,7 @@ export function CardsPanel({
         isScrollHintShown={isScrollHintShown}
         onScrolled={() => setIsScrollHintShown(false)}
       />
-      <View style={resultStyles.gap10} />
+      {gap}
       <Text style={styles.topicHeading} testID="topic-heading">
         {translate(selectedRow.heading)}
       </Text>
@@ -69,10 +69,13 @@ export function CardsPanel({
           onOpen={onOpenCard}
         />
       ))}
-      <View style={resultStyles.gap10} />
+      {gap}
     </View>
   );
 }
+
+// One element for every gap, so a redraw of the panel passes over them.
+const gap = <View style={resultStyles.gap10} />;
 
 const styles = StyleSheet.create({
   topicHeading: {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -36,8 +36,9 @@ export function TopicBar({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (event.nativeEvent.contentOffset.x > 0) onScrolled();
   };
-  return (
-    <>
+  // Unchanged by a switch, so it keeps its element.
+  const header = useMemo(
+    () => (
       <View style={styles.topicHeader}>
         <Text style={styles.topicHeaderText}>{translate('category')}</Text>
         {isScrollHintShown ? (
@@ -47,6 +48,12 @@ export function TopicBar({
           </View>
         ) : null}
       </View>
+    ),
+    [translate, isScrollHintShown],
+  );
+  return (
+    <>
+      {header}
       <ScrollView
         horizontal
         testID="topic-bar"
@@ -87,10 +94,20 @@ const TopicTile = memo(function TopicTile({
   onSelect,
 }: TopicTileProps) {
   const { assets } = useServices();
-  const backdrop = assets.picture(
-    isSelected ? themeImagePaths.emptyphoto : themeImagePaths.patternmt,
-  );
   const hasEmblem = row.topic === Topic.cardSummary || row.topic === Topic.generalDescription;
+  // The label and the emblem keep their elements when the selection moves.
+  const caption = useMemo(
+    () => (
+      <>
+        {/* Not selectable: a tap on a tile is a choice, not the start of a text selection. */}
+        <Text style={styles.tileLabel} numberOfLines={1} selectable={false}>
+          {label}
+        </Text>
+        {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
+      </>
+    ),
+    [label, hasEmblem],
+  );
   return (
     <Pressable
       testID={`topic-${row.topic}`}
@@ -105,27 +122,34 @@ const TopicTile = memo(function TopicTile({
         pressed && styles.pressed,
       ]}
     >
-      {backdrop ? (
-        <Image
-          source={backdrop}
-          resizeMode="cover"
-          style={[
-            styles.tileBackdrop,
-            { width },
-            isSelected ? styles.tileShade : styles.tilePattern,
-          ]}
-        />
-      ) : null}
-      <Text style={styles.tileLabel} numberOfLines={1}>
-        {label}
-      </Text>
-      {hasEmblem ? <AssetImage path={themeImagePaths.Simbolo} style={styles.emblem} /> : null}
+      {backdrops.map(({ name, path, look, isShownSelected }) => {
+        const source = assets.picture(path);
+        // Both stay mounted and only one shows: a picture whose source changes loads again,
+        // which on the web redraws the tile twice more after every switch.
+        return source ? (
+          <Image
+            key={name}
+            testID={`backdrop-${row.topic}-${name}`}
+            source={source}
+            resizeMode="cover"
+            style={[
+              styles.tileBackdrop,
+              { width },
+              look,
+              isShownSelected !== isSelected && styles.hidden,
+            ]}
+          />
+        ) : null;
+      })}
+      {caption}
     </Pressable>
   );
 });
 
 const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
+  // Hidden, not removed: the tile's layout stays as it is and nothing measures it again.
+  hidden: { opacity: 0 },
   topicHeader: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -166,3 +190,19 @@ const styles = StyleSheet.create({
   },
   emblem: { width: 15, height: 15 },
 });
+
+/** A tile's backdrop: the plain photo, shaded, once selected; the pattern otherwise. */
+const backdrops = [
+  {
+    name: 'photo',
+    path: themeImagePaths.emptyphoto,
+    look: styles.tileShade,
+    isShownSelected: true,
+  },
+  {
+    name: 'pattern',
+    path: themeImagePaths.patternmt,
+    look: styles.tilePattern,
+    isShownSelected: false,
+  },
+] as const;
