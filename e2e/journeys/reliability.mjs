@@ -6,6 +6,27 @@ const savedValue = '["rw01","Will it rain?","Rider Waite","rw","onecard"]';
 
 export const journeys = [
   {
+    name: 'a chunk of the app that cannot be fetched leaves a page to try again, which then starts',
+    async run({ page, baseUrl }) {
+      // The app's own chunk, then the pages' chunk, which comes while the splash shows.
+      let blocked;
+      await page.route(/\/_expo\/static\/js\/web\/(ServicedApp|BaseApp)-[^/]*\.js/, (route) =>
+        route.request().url().includes(`/${blocked}-`)
+          ? route.abort('internetdisconnected')
+          : route.continue(),
+      );
+      for (const chunk of ['ServicedApp', 'BaseApp']) {
+        blocked = chunk;
+        await page.goto(baseUrl);
+        await page.getByText('Orvella could not be loaded.').waitFor();
+        expect(await page.getByText('Ruveruzor').isVisible(), `the title stays without ${chunk}`);
+        blocked = undefined;
+        await page.getByTestId('load-failed-retry').click();
+        await page.getByTestId('language-gate').waitFor();
+      }
+    },
+  },
+  {
     name: 'a stored language the app does not speak brings the chooser, saved readings intact',
     async run({ page, baseUrl }) {
       await serveRemoteConfig(page, {});
