@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from './Icon';
+import { offscreenRow } from './offscreenRow';
 import { colors, fonts } from './useTheme';
 
 export type ListRowProps = {
@@ -133,6 +134,7 @@ const resultLook = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.22)',
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(0, 0, 0, 0.45)',
+    ...offscreenRow,
   },
   leading: { marginRight: 12 },
   texts: { flex: 1, marginRight: 6 },
