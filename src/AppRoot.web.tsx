@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { SplashFrame } from './components/SplashFrame';
 import { colors, fonts } from './components/useTheme';
+import { supportedLanguage } from './control/localization';
 import { loadServicedApp } from './servicedAppChunk';
 
 // The browser's first chunk holds little more than the splash's title: the app, its services
@@ -53,8 +54,8 @@ const loadFailedTexts: Record<string, LoadFailedTexts> = {
 };
 
 function LoadFailed() {
-  const language = (globalThis.navigator?.language ?? 'en').slice(0, 2).toLowerCase();
-  const texts = loadFailedTexts[language] ?? english;
+  const language = supportedLanguage(globalThis.navigator?.language);
+  const texts = (language && loadFailedTexts[language]) || english;
   return (
     <SplashFrame
       notice={

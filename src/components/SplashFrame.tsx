@@ -29,5 +29,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
     overflow: 'hidden',
   },
-  text: { color: '#FFFFFF', fontSize: 20, fontFamily: fonts.display },
+  text: { color: colors.white, fontSize: 20, fontFamily: fonts.display },
 });

@@ -25,6 +25,11 @@ class DecodeCache<T> {
     }
     return records;
   }
+
+  /** The records of a content file, read through the asset service. */
+  async load(file: string): Promise<readonly T[]> {
+    return this.get(await services().assets.loadString(file), file);
+  }
 }
 
 const deckCache = new DecodeCache(deckArrayFromJson);
@@ -51,31 +56,23 @@ export function _loadCombinationDatabase(): Promise<string> {
 }
 
 /** All decks of the current language, in file order. */
-export async function loadDecks(): Promise<readonly DeckArray[]> {
-  const file = deckFilePath();
-  const text = await services().assets.loadString(file);
-  return deckCache.get(text, file);
+export function loadDecks(): Promise<readonly DeckArray[]> {
+  return deckCache.load(deckFilePath());
 }
 
 /** All cards of the current language, in file order. */
-export async function loadCards(): Promise<readonly CardsArray[]> {
-  const file = cardsFilePath();
-  const text = await services().assets.loadString(file);
-  return cardsCache.get(text, file);
+export function loadCards(): Promise<readonly CardsArray[]> {
+  return cardsCache.load(cardsFilePath());
 }
 
 /** Every card of the current language with only its deck, number, name and summary. */
-export async function loadCardSummaries(): Promise<readonly CardsArray[]> {
-  const file = cardSummariesFile(currentLanguageCode());
-  const text = await services().assets.loadString(file);
-  return cardsCache.get(text, file);
+export function loadCardSummaries(): Promise<readonly CardsArray[]> {
+  return cardsCache.load(cardSummariesFile(currentLanguageCode()));
 }
 
 /** All combinations of the current language, in file order. */
-export async function loadCombinations(): Promise<readonly CombinationArray[]> {
-  const file = combinationFilePath();
-  const text = await services().assets.loadString(file);
-  return combinationCache.get(text, file);
+export function loadCombinations(): Promise<readonly CombinationArray[]> {
+  return combinationCache.load(combinationFilePath());
 }
 
 export async function getDeck(): Promise<DeckArray[]> {
